@@ -1,0 +1,73 @@
+// Small DOM helpers shared by every screen. Screens are rebuilt from nothing:
+// a region is emptied and new paragraphs and buttons are appended.
+import type { Game } from '../state';
+import { setMarkup } from './markup';
+
+export function byId<T extends HTMLElement = HTMLElement>(g: Game, id: string): T | null {
+  return g.doc.getElementById(id) as T | null;
+}
+
+export interface MakeOptions {
+  id?: string;
+  className?: string;
+  /** Formatted text, rendered through the allow-list renderer. */
+  markup?: unknown;
+  /** Plain text, shown as it stands. */
+  text?: string;
+}
+
+export function make<K extends keyof HTMLElementTagNameMap>(g: Game, tag: K, opts: MakeOptions = {}): HTMLElementTagNameMap[K] {
+  const el = g.doc.createElement(tag);
+  if (opts.id !== undefined) el.id = opts.id;
+  if (opts.className) el.className = opts.className;
+  if (opts.markup !== undefined) setMarkup(el, opts.markup);
+  else if (opts.text !== undefined) el.textContent = opts.text;
+  return el;
+}
+
+/** Appends a paragraph of formatted text. */
+export function addParagraph(g: Game, parent: Element, markup: unknown, opts: Omit<MakeOptions, 'markup' | 'text'> = {}): HTMLParagraphElement {
+  const p = make(g, 'p', { ...opts, markup });
+  parent.appendChild(p);
+  return p;
+}
+
+/**
+ * Runs a player's action so that a fault is logged and never stops the game:
+ * no failure is reported to the player.
+ */
+export function guarded(g: Game, what: string, action: () => void): void {
+  try {
+    action();
+  } catch (err) {
+    g.platform.console.log(`error in ${what}`, err);
+  }
+}
+
+/** Appends a button with a press handler. The label is formatted text. */
+export function addButton(
+  g: Game,
+  parent: Element,
+  label: unknown,
+  onPress: () => void,
+  opts: Omit<MakeOptions, 'markup' | 'text'> = {},
+): HTMLButtonElement {
+  const b = make(g, 'button', { ...opts, markup: label });
+  b.type = 'button';
+  b.addEventListener('click', () => guarded(g, `button ${b.textContent ?? ''}`, onPress));
+  parent.appendChild(b);
+  return b;
+}
+
+/** Adds a listener to something that outlives a screen (window, document,
+ * a page layer); the next restart removes it. */
+export function listen<K extends keyof DocumentEventMap>(
+  g: Game,
+  target: EventTarget,
+  type: K | string,
+  handler: (ev: Event) => void,
+  options?: AddEventListenerOptions,
+): void {
+  target.addEventListener(type, handler, options);
+  g.disposers.push(() => target.removeEventListener(type, handler, options));
+}
