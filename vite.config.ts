@@ -49,6 +49,9 @@ export default defineConfig({
         navigateFallback: 'index.html',
         navigateFallbackDenylist: [/\/data\/lang\//],
         cleanupOutdatedCaches: true,
+        // The first visit is served offline at once; a later version still
+        // waits for the next launch (no skipWaiting), so no run is cut short.
+        clientsClaim: true,
       },
     }),
   ],
