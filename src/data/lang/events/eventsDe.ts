@@ -1,0 +1,16 @@
+// German event texts. Until the translation lands this table is the English
+// one, so the language still gets every event; the Continue entries already
+// carry the German interface label.
+import type { LangIndex } from '../../../types';
+import buildEnglish from './eventsEn';
+import type { EventKey, EventsText } from './types';
+import { eventKeys } from './layout';
+
+export const loadLine = 'eventDe loaded!';
+
+/** Every entry waits for its translation. */
+export const pending: readonly EventKey[] = eventKeys;
+
+export default function buildEventsText(lang: LangIndex): EventsText {
+  return buildEnglish(lang);
+}

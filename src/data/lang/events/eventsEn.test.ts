@@ -1,0 +1,202 @@
+import { describe, expect, it } from 'vitest';
+import buildEnglish from './eventsEn';
+
+const t = buildEnglish(0);
+
+// An inserted value: a count or a system's display label.
+type Part = string | { v: string };
+const v = (value: string | number): Part => ({ v: String(value) });
+
+/** Joins pieces and values exactly as the catalogue does: nothing in between. */
+function compose(parts: Part[]): { text: string; spans: Array<[number, number]> } {
+  let text = '';
+  const spans: Array<[number, number]> = [];
+  for (const p of parts) {
+    if (typeof p === 'string') text += p;
+    else {
+      spans.push([text.length, text.length + p.v.length]);
+      text += p.v;
+    }
+  }
+  return { text, spans };
+}
+
+/** What is wrong with a composed text as a reader would see it. */
+function faults(text: string, spans: Array<[number, number]>): string[] {
+  const out: string[] = [];
+  if (/undefined|null|NaN|\[object/.test(text)) out.push('stray value text');
+  if (/ {2}|\t/.test(text)) out.push('double blank');
+  if (/ [.,;:!?]/.test(text)) out.push('blank before punctuation');
+  if (/[.,;:!?][A-Za-z]/.test(text)) out.push('no blank after punctuation');
+  if (/(<br>){3}/.test(text)) out.push('more than a paragraph break');
+  if (!/^(<br>)*[A-Z]/.test(text)) out.push('does not open with a capital');
+  if (!/[.!?]$/.test(text.trimEnd())) out.push('does not close a sentence');
+  for (const [from, to] of spans) {
+    if (from > 0 && text[from - 1] !== ' ') out.push(`glued before "${text.slice(from, to)}"`);
+    if (to < text.length && !/[ .,;:!?]/.test(text[to])) out.push(`glued after "${text.slice(from, to)}"`);
+  }
+  return out;
+}
+
+// The formatted-text display shows a run of blanks as one blank.
+const displayed = (text: string) => text.replace(/\s+/g, ' ');
+
+const { overheat, radiationAlert: ra, overwhelmed: ow, guidanceQuery: gq, interstellarDust: dust } = t;
+const { comet, blackHole: bh, impactChoice: ic, micrometiorite: mm, probeMalfunction: pm } = t;
+const { computerFailure: cf, stasisFailure: sf, powerFailure: pf, structuralWeakness: sw } = t;
+const { protoplanetaryDisc: disc, scannerUpgrade: up } = t;
+
+// Sentences as the events assemble them, first and later visits, every
+// kind of target.
+const stories: Array<[string, Part[]]> = [
+  ['unsuitable', [t.unsuitable.description]],
+  ['false alarm', [t.falseAlarm.description]],
+  ['false alarm 2', [t.falseAlarm2.description]],
+  ['hibernating', [t.hibernating.description]],
+  ['hibernating 2', [t.hibernating2.description]],
+  ['star cluster', [t.starCluster.description]],
+  ['cryptic message', [t.crypticMessage.description[0]]],
+  ['overheat, sleep chambers', [overheat.outcomes[0], v(23), overheat.outcomes[1]]],
+  ['overheat, module', [overheat.outcomes[2], v('gravity scanner'), overheat.outcomes[3], v('gravity scanner'), '. ']],
+  ['radiation, colonists, later', [ra.description[0], ra.description[1], ra.description[7]]],
+  ['radiation, probes, later', [ra.description[0], ra.description[2], ra.description[7]]],
+  ['radiation, database, later', [ra.description[0], ra.description[3], v('science database'), ra.description[4], ra.description[7]]],
+  ['radiation, scanner, later', [ra.description[0], ra.description[5], v('water scanner'), ra.description[6], ra.description[7]]],
+  ['radiation, shut down, hit colonists', [ra.outcomes[0], ra.outcomes[1], v(40), ra.outcomes[2]]],
+  ['radiation, shut down, hit probes', [ra.outcomes[0], ra.outcomes[3]]],
+  ['radiation, shut down, hit system', [ra.outcomes[0], ra.outcomes[4], v('landing module'), '.']],
+  ['radiation, shut down, no hit', [ra.outcomes[0], ra.outcomes[5]]],
+  ['radiation, keep running, colonists', [ra.outcomes[6], ' ', v(1), ra.outcomes[7]]],
+  ['radiation, keep running, probes', [ra.outcomes[6], ra.outcomes[8]]],
+  ['radiation, keep running, database', [ra.outcomes[6], ra.outcomes[9], v('cultural database'), ra.outcomes[10]]],
+  ['radiation, keep running, system', [ra.outcomes[6], ra.outcomes[11], v('construction module'), ra.outcomes[12]]],
+  ['nebula, first', [ow.description[0], ow.description[1], v('atmosphere scanner'), ow.description[2]]],
+  ['nebula, later', [ow.description[3], v('atmosphere scanner'), ow.description[4]]],
+  ['nebula, keep running', [ow.outcomes[0], v('gravity scanner'), ow.outcomes[1]]],
+  ['nebula, blind, colonists', [ow.outcomes[2], ow.outcomes[4], ow.outcomes[5], v(9), ow.outcomes[6]]],
+  ['nebula, blind, probes', [ow.outcomes[3], ow.outcomes[4], ow.outcomes[7]]],
+  ['nebula, blind, system', [ow.outcomes[2], ow.outcomes[4], ow.outcomes[8], v('landing module'), ow.outcomes[9]]],
+  ['nebula, blind, no damage', [ow.outcomes[2], ow.outcomes[10]]],
+  ['guidance, hit', [gq.outcomes[1], v('surface probe'), gq.outcomes[2]]],
+  ['comet, first', [comet.description[0], v('sleep chambers'), comet.description[1]]],
+  ['comet, later', [comet.description[2], v('water scanner'), comet.description[3]]],
+  ['comet, avoid, colonists', [comet.outcomes[0], v(5), comet.outcomes[1]]],
+  ['comet, avoid, system', [comet.outcomes[3], v('science database'), comet.outcomes[4]]],
+  ['comet, hit, colonists', [comet.outcomes[5], v(31), comet.outcomes[6]]],
+  ['comet, hit, system', [comet.outcomes[8], v('gravity scanner'), comet.outcomes[9]]],
+  ['black hole, first', [bh.description[0], '<br><br>', bh.description[1], v(17), bh.description[2]]],
+  ['black hole, later', [bh.description[3], v(2), bh.description[4]]],
+  ['black hole, jettison', [bh.outcomes[0], v(17), bh.outcomes[1]]],
+  ['black hole, push, unharmed', [bh.outcomes[2], bh.outcomes[3]]],
+  ['black hole, push, one', [bh.outcomes[2], bh.outcomes[4], v('surface probe'), bh.outcomes[6]]],
+  ['impact, first', [ic.description[0], v('sleep chambers'), ic.description[1], v('water scanner'), ic.description[2]]],
+  ['impact, later', [ic.description[3], v('landing module'), ic.description[4], v('surface probe'), ic.description[5]]],
+  ['impact, allow, colonists', [ic.outcomes[0], v(12), ic.outcomes[1]]],
+  ['impact, allow, system', [ic.outcomes[3], v('cultural database'), ic.outcomes[4]]],
+  ['impact, rotate, colonists', [ic.outcomes[5], v(12), ic.outcomes[6]]],
+  ['impact, rotate, system', [ic.outcomes[8], v('cultural database'), ic.outcomes[9]]],
+  ['micrometeorite, first, colonists', [mm.description[0], mm.description[1], '<br><br>', mm.outcomes[0], v(4), mm.outcomes[1]]],
+  ['micrometeorite, later, system', [mm.description[0], '<br><br>', mm.outcomes[3], v('resources scanner'), mm.outcomes[4]]],
+  ['probe malfunction, colonists', [pm.outcomes[1], v(60), pm.outcomes[2]]],
+  ['probe malfunction, system', [pm.outcomes[3], v('construction module'), pm.outcomes[4]]],
+  ['computer, first, full', [cf.description[3], cf.description[4], cf.description[7]]],
+  ['computer, first, together', [cf.description[3], cf.description[5], cf.description[7]]],
+  ['computer, first, little', [cf.description[3], cf.description[6], cf.description[7]]],
+  ['stasis, first', [sf.description[0], v(1), sf.description[1]]],
+  ['stasis, later', [sf.description[2], v(14), sf.description[3]]],
+  ['power, first', [pf.description[0], v(150), pf.description[1]]],
+  ['power, later', [pf.description[2], v(2), pf.description[3]]],
+  ['power, shut off', [pf.outcomes[0], v(150), pf.outcomes[1]]],
+  [
+    'power, save the colonists',
+    [pf.outcomes[2], v('water scanner'), ', ', v('science database'), pf.outcomes[4], v('landing module'), pf.outcomes[3]],
+  ],
+  ['weakness, first', [sw.description[0], v('landing module'), sw.description[1]]],
+  ['weakness, later, no probe', [sw.description[2], v('cultural database'), sw.description[3], sw.description[4], v('cultural database'), sw.description[5]]],
+  ['weakness, let it fail', [sw.outcomes[0], v('gravity scanner'), sw.outcomes[1]]],
+  ['weakness, braced', [sw.outcomes[2], v('gravity scanner'), sw.outcomes[3], v('gravity scanner'), sw.outcomes[4]]],
+  ['weakness, torn off', [sw.outcomes[5], v('gravity scanner'), sw.outcomes[6], v('gravity scanner'), sw.outcomes[7]]],
+  ['disc, upgrade, hit', [disc.outcomes[3], disc.outcomes[7], disc.outcomes[8], v('sleep chambers'), disc.outcomes[9]]],
+  ['disc, upgrade, safe', [disc.outcomes[1], disc.outcomes[6], disc.outcomes[10]]],
+  ['disc, nothing to upgrade, hit', [disc.outcomes[0], disc.outcomes[6], disc.outcomes[8], v('water scanner'), disc.outcomes[9]]],
+  ['disc, nothing to upgrade, safe', [disc.outcomes[0], disc.outcomes[7], disc.outcomes[10]]],
+];
+
+describe('English pieces joined with counts and names', () => {
+  it.each(stories)('%s reads as well-formed sentences', (_name, parts) => {
+    const { text, spans } = compose(parts);
+    expect(faults(text, spans)).toEqual([]);
+  });
+
+  // The radiation surge sentence puts an optional article with a blank of
+  // its own after a lead-in that ends with one; the display shows one blank.
+  it.each([
+    ['scanner', [ra.description[0], ra.description[5], v('gravity scanner'), ra.description[6], ra.description[8], ra.description[10], v('gravity scanner'), ra.description[11], ra.description[12]]],
+    ['colonists', [ra.description[0], ra.description[1], ra.description[8], ra.description[10], v('sleep chambers'), ra.description[11], ra.description[12]]],
+    ['probes', [ra.description[0], ra.description[2], ra.description[8], ra.description[9], ra.description[10], v('surface probe'), ra.description[11], ra.description[12]]],
+  ] as Array<[string, Part[]]>)('radiation alert, first visit, %s, reads well once displayed', (_name, parts) => {
+    const { text } = compose(parts);
+    expect(faults(displayed(text), [])).toEqual([]);
+  });
+
+  it('joins the lists of damaged systems with a comma and the conjunction', () => {
+    const plough = (names: Part[]) => compose([dust.outcomes[1], ...names, dust.outcomes[3]]).text;
+    const lead = 'The AI holds its course while dust hammers the hull, and a hard impact damages the ';
+    // Two names take the black hole's conjunction; three take the dust's own.
+    expect(plough([v('water scanner')])).toBe(`${lead}water scanner.`);
+    expect(plough([v('water scanner'), bh.outcomes[5], v('sleep chambers')])).toBe(
+      `${lead}water scanner and sleep chambers.`,
+    );
+    expect(plough([v('water scanner'), ', ', v('sleep chambers'), dust.outcomes[2], v('landing module')])).toBe(
+      `${lead}water scanner, sleep chambers and landing module.`,
+    );
+    const overload = compose([
+      bh.outcomes[2],
+      bh.outcomes[4],
+      v('surface probe'),
+      ', ',
+      v('gravity scanner'),
+      bh.outcomes[5],
+      v('cultural database'),
+      bh.outcomes[6],
+    ]).text;
+    expect(overload).toMatch(/ the surface probe, gravity scanner and cultural database\.$/);
+  });
+
+  it.each([
+    ['Jetisson 17 sleep chambers', [bh.buttons[0], v(17), bh.buttons[1]]],
+    ['Shut off 1 sleep chambers to preserve power', [pf.buttons[0], v(1), pf.buttons[1]]],
+    ['Let the landing module fail', [sw.buttons[0], v('landing module'), sw.buttons[1]]],
+    ['Allow it to hit the sleep chambers', [comet.buttons[1], v('sleep chambers'), comet.buttons[2]]],
+    ['Allow it to hit the water scanner', [ic.buttons[0], v('water scanner')]],
+    ['Rotate so it hits the cultural database', [ic.buttons[1], v('cultural database')]],
+    ['Upgrade the gravity scanner to work at long range', [up.buttons[0], v('gravity scanner'), up.buttons[1], ' ', up.buttons[3]]],
+    [
+      'Upgrade the atmosphere scanner to work better at long range',
+      [up.buttons[0], v('atmosphere scanner'), up.buttons[1], up.buttons[2], up.buttons[3]],
+    ],
+  ] as Array<[string, Part[]]>)('assembles the button label "%s"', (label, parts) => {
+    expect(compose(parts).text).toBe(label);
+  });
+
+  it('raises a scanner name to a status line', () => {
+    const capt = (s: string) => s.charAt(0).toUpperCase() + s.slice(1);
+    expect(capt('gravity scanner' + up.description[2])).toBe('Gravity scanner is destroyed.');
+    expect(capt('water scanner' + up.description[3])).toBe('Water scanner is fully upgraded.');
+  });
+});
+
+describe('English table texts', () => {
+  const all: Array<[string, string]> = [];
+  const walk = (path: string, value: unknown) => {
+    if (typeof value === 'string') all.push([path, value]);
+    else if (Array.isArray(value)) value.forEach((x, i) => walk(`${path}[${i}]`, x));
+    else if (value && typeof value === 'object') for (const [k, x] of Object.entries(value)) walk(`${path}.${k}`, x);
+  };
+  walk('eventsText', t);
+
+  it('carries no mark-up but line breaks, and no placeholders', () => {
+    const bad = all.filter(([, s]) => /[<>{}&]|%s|\$\{/.test(s.replace(/<br>/g, '')));
+    expect(bad).toEqual([]);
+  });
+});
