@@ -1,0 +1,68 @@
+import type { DescText } from './types';
+
+const planetEn: DescText = {
+  planet: {
+    orbit: ['The varnoxel is in orbit of the ', 'The varnoxel enters orbit of the '],
+    planetNumber: [
+      'first',
+      'second',
+      'third',
+      'fourth',
+      'fifth',
+      'sixth',
+      'seventh',
+      'eighth',
+      'ninth',
+      'tenth',
+    ],
+    type: [' moon of a gas giant orbiting ', ' planet of '],
+    starType: [
+      'a main sequence',
+      'a red dwarf',
+      'a red giant',
+      'a red supergiant',
+      'a blue giant',
+      'a blue supergiant',
+      'a white dwarf',
+      'a yellow supergiant',
+      'an ultra-cool dwarf',
+    ],
+    starType2: [
+      'main sequence',
+      'red dwarf',
+      'red giant',
+      'red supergiant',
+      'blue giant',
+      'blue supergiant',
+      'white dwarf',
+      'yellow supergiant',
+      'pulsar',
+      'neutron star',
+      'ultra-cool dwarf',
+    ],
+    star: ' star. ',
+    planetFeatures: [
+      'A brief scan from orbit already reveals more about this world than the ship’s builders could ever have observed from Earth. Yet the AI asks only one question: can this planet become the new home of humanity?',
+      'While the varnoxel was travelling, advanced aliens reshaped this planet. Countless alien structures circle the planet and its star; they are plainly active, but what they do lies beyond the reach of the ship’s sensors.',
+      'The varnoxel circles the only planet of a plain yellow sun. Its systems are simulated exactly as they were built, but whatever the two databases lost stays lost. The sleeping colonists are perfect copies of those the alien swarm took apart beyond the Dyson sphere. The distant lights in the sky are not real stars. From here, the journey cannot go on.',
+      'Having strayed from its course, the varnoxel chose this planet without the help of its upgraded scanners.',
+    ],
+    systemFeatures: [
+      'A dense star cluster floods the sky with light, and night never truly falls.',
+      'A nearby star-forming region glows as a vast, luminous cloud across half the sky.',
+      'Thick interstellar dust hides most of the galaxy’s glow and leaves the sky strangely dark.',
+      'A dense asteroid belt fills the sky with a crowd of faint lights that drift slowly, like wandering stars.',
+      'A spectacular comet hangs overhead, its tail stretched across the whole sky.',
+      'A small black hole circles the star and draws off a thin, glowing stream of its matter.',
+      'The star has a companion of the ',
+      ' class, which shines in the sky as a second, distant sun.',
+      'A nearby nebula, lit by the star, spreads its colours across the sky.',
+      'The system lies at the very edge of the galaxy: one half of the sky is black and empty, the other ablaze with stars.',
+      'A gas giant, almost massive enough to ignite as a star, glows a dull red in the sky.',
+      'The planet’s tilted orbit hints at a captured world, or at an ancient and violent collision.',
+      'The star is one of many circling a huge black hole, which hangs in the sky like an evil eye.',
+    ],
+  },
+};
+
+export default planetEn;
