@@ -1,5 +1,7 @@
 // Front-end state of one start: options, loading flag, label lists, tables.
 import type { LangIndex } from '../../types';
+import type { EventsText } from '../lang/events/types';
+import type { DescText } from '../lang/description/types';
 
 /**
  * The options record. A stored record replaces the defaults whole, so any
@@ -34,12 +36,15 @@ export function defaultOptions(): Options {
   };
 }
 
-/** Text tables of the language in force, filled by start-up's loads. */
+/** Text tables of the language in force, filled by start-up's loads; null
+ * until their module has arrived (or when it could not be loaded). */
 export interface LoadedTables {
-  events: unknown;
+  events: EventsText | null;
+  /** The ending text record; its shape belongs to the ending tables. */
   ending: unknown;
+  /** The base or the extended probe table: its reader tells them apart. */
   probing: unknown;
-  desc: unknown;
+  desc: DescText | null;
 }
 
 export interface FrontState {
@@ -52,6 +57,16 @@ export interface FrontState {
   DBIDs: string[];
   SysIDs: string[];
   tables: LoadedTables;
+  /** Settles once every table that start-up requested is in place (or has
+   * failed to load and been logged). The way into a run waits for it. */
+  ready: Promise<void>;
+  /** Set when this start has been thrown away by a restart, so that work
+   * still pending from it (a load, a press waiting for the tables) does
+   * nothing to the page the next start builds. */
+  stopped: boolean;
+  /** Set once a run has been asked for, so a second press cannot open the
+   * game screen twice. */
+  runStarted: boolean;
 }
 
 export function createFrontState(): FrontState {
@@ -65,5 +80,8 @@ export function createFrontState(): FrontState {
     DBIDs: [],
     SysIDs: [],
     tables: { events: null, ending: null, probing: null, desc: null },
+    ready: Promise.resolve(),
+    stopped: false,
+    runStarted: false,
   };
 }

@@ -28,6 +28,42 @@ export function gameload(g: Game, key: string): unknown {
   }
 }
 
+/** Where an unreadable past-missions list is kept: the first free
+ * "Hiscore.unreadable.<n>", so an earlier copy is never overwritten. */
+function asideKey(g: Game): string {
+  let n = 1;
+  while (g.platform.store.has(`Hiscore.unreadable.${n}`)) n++;
+  return `Hiscore.unreadable.${n}`;
+}
+
+/**
+ * Numbers a past-mission entry (element 0, counting from 1 in the order the
+ * missions were stored) and appends it to "Hiscore". A list that cannot be
+ * read is copied aside first, so no stored mission is ever destroyed; if even
+ * that copy is refused, the old text stays where it is and the new list is
+ * not written.
+ */
+export function pastMissionsRefresh(g: Game, entry: unknown[]): void {
+  const text = g.platform.store.get('Hiscore');
+  let list: unknown[] = [];
+  if (text !== null) {
+    const read = gameload(g, 'Hiscore');
+    if (Array.isArray(read)) {
+      list = read;
+    } else {
+      const key = asideKey(g);
+      if (!g.platform.store.set(key, text)) {
+        g.platform.console.log('pastMissionsRefresh: cannot keep the unreadable list, mission not stored');
+        return;
+      }
+      g.platform.console.log('pastMissionsRefresh: unreadable list kept under', key);
+    }
+  }
+  entry[0] = list.length + 1;
+  list.push(entry);
+  gamesave(g, list, 'Hiscore');
+}
+
 /** Joins texts with one line break between neighbours. */
 export function arrList(g: Game, list: readonly string[]): string {
   g.platform.console.log(list);

@@ -1,0 +1,183 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phonePage, screenshot, serveBuild } from './helpers';
+import { createGame } from '../src/state';
+import { testPlatform } from '../src/platform/testing';
+import { createCore } from '../src/data/base/state';
+import { savedRun } from '../src/data/base/savedRun';
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  server = await serveBuild();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+/** A saved run of the core's own form: a fresh run as it is saved. */
+function savedRunText(): string {
+  const g = createGame(testPlatform(), {} as Document);
+  createCore(g);
+  return JSON.stringify(savedRun(g));
+}
+
+interface Texts {
+  locale: string;
+  menu: [newGame: string, load: string, past: string, settings: string, credits: string];
+  cont: string;
+  back: string;
+  heading: string;
+  languageRow: string;
+  languageLabel: string;
+  music: string;
+}
+
+const LANGS: Texts[] = [
+  {
+    locale: 'en-US',
+    menu: ['NEW GAME', 'CONTINUE', 'PAST MISSIONS', 'SETTINGS', 'CREDITS'],
+    cont: 'CONTINUE',
+    back: 'BACK',
+    heading: 'Past Missions',
+    languageRow: 'Language: English',
+    languageLabel: 'Language',
+    music: 'Music',
+  },
+  {
+    locale: 'ru-RU',
+    menu: ['НОВАЯ ИГРА', 'ПРОДОЛЖИТЬ', 'ПРОШЛЫЕ МИССИИ', 'НАСТРОЙКИ', 'АВТОРЫ'],
+    cont: 'ПРОДОЛЖИТЬ',
+    back: 'НАЗАД',
+    heading: 'Прошлые миссии',
+    languageRow: 'Язык: Русский',
+    languageLabel: 'Язык',
+    music: 'Музыка',
+  },
+  {
+    locale: 'es-ES',
+    menu: ['NUEVA PARTIDA', 'CONTINUAR', 'PAST MISSIONS', 'AJUSTES', 'CRÉDITOS'],
+    cont: 'CONTINUAR',
+    back: 'VOLVER',
+    heading: 'Past Missions',
+    languageRow: 'Idioma: Español',
+    languageLabel: 'Idioma',
+    music: 'Música',
+  },
+];
+
+const button = (page: Page, name: string) => page.getByRole('button', { name, exact: true });
+
+async function menuLabels(page: Page): Promise<string[]> {
+  return page.locator('#menu button').allTextContents();
+}
+
+async function background(page: Page, selector: string): Promise<string> {
+  return page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
+}
+
+describe('menus', () => {
+  it.each(LANGS)('opens every screen in $locale', async (t) => {
+    const { page, errors, context } = await phonePage(browser, { locale: t.locale });
+    await page.goto(server.url);
+    await expect.poll(() => menuLabels(page)).toEqual(t.menu);
+    expect(await page.locator('h1#gametitle').textContent()).toBe('VARNOXEL');
+    for (const label of t.menu) expect(await button(page, label).isVisible(), label).toBe(true);
+
+    // Continue without a saved run: pale and inert.
+    const load = button(page, t.menu[1]);
+    expect(await load.getAttribute('aria-disabled')).toBe('true');
+    expect(await background(page, '#loadbutton')).toBe('rgba(199, 211, 219, 0.2)');
+    // A tap still lands on it (it is marked disabled for assistive tools only).
+    await load.click({ force: true });
+    await page.waitForTimeout(100);
+    expect(await menuLabels(page)).toEqual(t.menu);
+    await screenshot(page, `menu-${t.locale}`);
+
+    // Credits and back, without a restart.
+    await button(page, t.menu[4]).click();
+    expect(await page.locator('#credits').isVisible()).toBe(true);
+    await button(page, t.back).click();
+    expect(await menuLabels(page)).toEqual(t.menu);
+
+    // Settings, whose Back restarts into the menu.
+    await button(page, t.menu[3]).click();
+    expect(await page.locator('#language').textContent()).toContain(t.languageRow);
+    expect(await page.getByRole('checkbox', { name: t.music }).isVisible()).toBe(true);
+    expect(await page.getByRole('combobox', { name: t.languageLabel }).isVisible()).toBe(true);
+    await screenshot(page, `settings-${t.locale}`);
+    await button(page, t.back).click();
+    await expect.poll(() => menuLabels(page)).toEqual(t.menu);
+
+    // Past missions: heading and Back, which restarts.
+    await button(page, t.menu[2]).click();
+    expect(await page.locator('#shipstats_header h4').textContent()).toBe(t.heading);
+    await screenshot(page, `past-missions-${t.locale}`);
+    await button(page, t.back).click();
+    await expect.poll(() => menuLabels(page)).toEqual(t.menu);
+    expect(await page.locator('#version').count()).toBe(1);
+
+    // The intro, then the game screen.
+    await button(page, t.menu[0]).click();
+    const story = page.locator('#introtext');
+    expect(await story.isVisible()).toBe(true);
+    expect((await story.textContent())!.length).toBeGreaterThan(200);
+    await screenshot(page, `intro-${t.locale}`);
+    const cont = button(page, t.cont);
+    await cont.scrollIntoViewIfNeeded();
+    await cont.click();
+    await expect.poll(() => page.locator('#intro').count()).toBe(0);
+    expect(await page.locator('#menu').count()).toBe(0);
+    expect(await page.locator('#menubutton').count()).toBe(0);
+    await screenshot(page, `game-${t.locale}`);
+
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it('offers Continue once a usable run is stored, and opens it', async () => {
+    const { page, errors, context } = await phonePage(browser);
+    await page.goto(server.url);
+    const save = savedRunText();
+    await page.evaluate((text) => localStorage.setItem('Savedata', text), save);
+    await page.reload();
+    const load = button(page, 'CONTINUE');
+    await expect.poll(() => load.getAttribute('class')).toContain('active');
+    expect(await load.getAttribute('aria-disabled')).toBeNull();
+    expect(await background(page, '#loadbutton')).toBe('rgba(120, 200, 255, 0.6)');
+    await load.click();
+    await expect.poll(() => page.locator('#menu').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  it.each([
+    ['ru-RU', 'НАСТРОЙКИ', 'Язык'],
+    ['es-ES', 'AJUSTES', 'Idioma'],
+  ])('switches from %s to English in Settings and restarts in English', async (locale, settings, label) => {
+    const { page, errors, context } = await phonePage(browser, { locale });
+    await page.goto(server.url);
+    await button(page, settings).click();
+    await page.getByRole('combobox', { name: label }).selectOption('English');
+    // Settings follows the new language at once, before anything is stored.
+    expect(await page.locator('#settingsTitle').textContent()).toBe('SETTINGS');
+    expect(await page.locator('#language').textContent()).toContain('Language: English');
+    expect(await page.evaluate(() => localStorage.getItem('Options'))).toBeNull();
+    await page.getByRole('checkbox', { name: 'Music' }).check();
+    await button(page, 'BACK').click();
+    await expect.poll(() => menuLabels(page)).toEqual(['NEW GAME', 'CONTINUE', 'PAST MISSIONS', 'SETTINGS', 'CREDITS']);
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('Options')))!);
+    expect(stored).toMatchObject({ firstStart: false, language: 0, soundEnabled: true });
+    // The press on Back lets the title music play after the restart.
+    await expect.poll(() => page.locator('#TitleAudio').evaluate((a: HTMLAudioElement) => !a.paused && a.loop)).toBe(true);
+
+    // A later start keeps the choice, whatever the device says.
+    await page.reload();
+    await expect.poll(() => menuLabels(page)).toEqual(['NEW GAME', 'CONTINUE', 'PAST MISSIONS', 'SETTINGS', 'CREDITS']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+});
