@@ -52,3 +52,16 @@ const walk = (dir) => readdirSync(dir).flatMap((f) => (statSync(join(dir, f)).is
 const assets = walk(join(dist, 'assets'));
 const bytes = assets.reduce((n, f) => n + statSync(f).size, 0);
 console.log(`\nPictures and music: ${assets.length} files, ${(bytes / 1048576).toFixed(2)} MB`);
+
+// Redraw and idle figures in a real browser.
+const { serveDir } = await import('./static-server.mjs');
+const { browserFigures } = await import('./bench-browser.mjs');
+const served = await serveDir(dist, 0);
+try {
+  console.log('\nIn chromium at 360 × 740:');
+  for (const [what, value, aim] of await browserFigures(served.url)) console.log(`  ${what.padEnd(28)} ${value.padStart(16)}   (${aim})`);
+} catch (err) {
+  console.log(`  skipped: ${err.message}`);
+} finally {
+  await served.close();
+}
