@@ -1,0 +1,108 @@
+// @vitest-environment happy-dom
+// Many seeded runs, played by pressing what the screen offers while random
+// damage wears the ship down, until each run is lost.
+import { describe, expect, it } from 'vitest';
+import { seededRandom } from '../../platform/random';
+import { gameStart } from '../menu/gameScreen';
+import { pick, randInt } from './helpers';
+import { PlanetAnomaliesList, SHIP_FIELDS, VALUE_LISTS, ATTRIBUTES } from './records';
+import { readSavedRun } from './savedRun';
+import { damageApply, killColonists, systemDamage } from './stats';
+import { faults, newGame, type TestGame } from './testGame';
+import type { PlanetFlags } from './state';
+
+/** Systems that no change lifts above 100. */
+const CAPPED: readonly string[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources', 'landing', 'construction'];
+const BAD_TEXT = /undefined|NaN|null|\[object/;
+const FLAGS: (keyof PlanetFlags)[] = ['off_course', 'alienObservers', 'aliensAlive', 'welcoming', 'unwelcoming', 'aliensDead', 'simulation'];
+
+/** What is wrong with the screen and the state, if anything. */
+function problems(t: TestGame): string[] {
+  const out: string[] = [];
+  const body = document.body.textContent ?? '';
+  const bad = body.match(BAD_TEXT);
+  if (bad) out.push(`shown text "${bad[0]}"`);
+  const c = t.g.core;
+  for (const f of SHIP_FIELDS) {
+    const [v, l] = c.cShip[f];
+    if (!(Number.isFinite(v) && v >= 0)) out.push(`${f} value ${v}`);
+    if (!(Number.isInteger(l) && l >= 0 && l <= 2)) out.push(`${f} level ${l}`);
+    if (CAPPED.includes(f) && v > 100) out.push(`${f} above 100: ${v}`);
+  }
+  const p = c.cPlanet;
+  for (const a of ATTRIBUTES) if (!(VALUE_LISTS[a] as readonly string[]).includes(p[a])) out.push(`${a} ${p[a]}`);
+  if (!p.anomalies.every((x) => (PlanetAnomaliesList as readonly string[]).includes(x))) out.push(`anomalies ${p.anomalies}`);
+  if (new Set(p.anomalies).size !== p.anomalies.length) out.push(`repeated anomalies ${p.anomalies}`);
+  if (!(p.techLvl >= 0 && p.techLvl <= 10 && p.culture >= 0 && p.culture <= 17)) out.push(`natives ${p.techLvl}/${p.culture}`);
+  if (!(c.planetScale >= 0.3 && c.planetScale <= 0.8)) out.push(`scale ${c.planetScale}`);
+  return out;
+}
+
+function offeredButtons(): HTMLButtonElement[] {
+  return Array.from(document.querySelectorAll<HTMLButtonElement>('#more button, #ScanNames button'));
+}
+
+/** What events might have done between two planets. */
+function wear(t: TestGame, rand: () => number): void {
+  const { g } = t;
+  const c = g.core;
+  const hits = randInt(rand, 0, 3);
+  for (let i = 0; i < hits; i++) {
+    const target = pick(rand, ...c.FullArr);
+    const status = pick(rand, 'damage', 'damage', 'damage', 'heal', 'set', 'upgrade', 'other');
+    const amount = status === 'upgrade' ? randInt(rand, 0, 3) : status === 'set' ? randInt(rand, 0, 100) : systemDamage(g, pick(rand, 'Low', 'Medium', 'High'));
+    damageApply(g, target, amount, status);
+  }
+  if (randInt(rand, 0, 3) === 0) damageApply(g, c.cShip.colonists, killColonists(g, pick(rand, 'Low', 'Medium', 'High')), 'damage');
+  if (randInt(rand, 0, 9) === 0) c.flags[pick(rand, ...FLAGS)] = true;
+}
+
+describe('soak', () => {
+  it('plays seeded runs to game over in every language', { timeout: 60_000 }, () => {
+    let turns = 0;
+    let runs = 0;
+    for (let seed = 1; seed <= 150; seed++) {
+      const rand = seededRandom(seed * 7919);
+      let t = newGame({ seed, lang: seed % 9 });
+      gameStart(t.g);
+      let over = false;
+      let lastPlanet = 0;
+      for (let step = 0; step < 400 && !over; step++) {
+        const where = `seed ${seed} step ${step}`;
+        const wrong = problems(t);
+        if (wrong.length) expect(wrong, where).toEqual([]);
+        const offered = offeredButtons();
+        if (offered.length === 0 || offered.some((b) => !b.textContent?.trim())) expect.fail(`${where}: no button to press`);
+        const labels = offered.map((b) => b.textContent);
+        if (labels.includes('Title Screen')) {
+          expect(t.platform.store.has('Savedata')).toBe(false);
+          over = true;
+          break;
+        }
+        const scan = document.getElementById('ScanRes') !== null;
+        if (scan && t.g.core.planetsVisited !== lastPlanet) {
+          lastPlanet = t.g.core.planetsVisited;
+          turns++;
+          if (!readSavedRun(JSON.parse(t.platform.store.get('Savedata') ?? 'null'))) expect.fail(`${where}: no usable stored run`);
+          wear(t, rand);
+          // Now and then the player leaves and continues the stored run.
+          if (randInt(rand, 0, 19) === 0) {
+            expect(faults(t.platform), where).toEqual([]);
+            const save = t.platform.store.get('Savedata')!;
+            t = newGame({ seed: seed + step, lang: randInt(rand, 0, 8), stored: { Savedata: save } });
+            t.g.front.loading = true;
+            gameStart(t.g);
+            if (t.g.core.planetsVisited !== lastPlanet) expect.fail(`${where}: continued at another planet`);
+            continue;
+          }
+        }
+        pick(rand, ...offered).click();
+      }
+      expect(over, `seed ${seed} ends in a game over`).toBe(true);
+      expect(faults(t.platform), `seed ${seed}`).toEqual([]);
+      runs++;
+    }
+    expect(runs).toBe(150);
+    expect(turns).toBeGreaterThan(2000);
+  });
+});

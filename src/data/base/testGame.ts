@@ -1,0 +1,56 @@
+// Test fixture: the page shell in the current document and a fresh game on a
+// test platform, brought up the way start-up does it.
+import pageHtml from '../../index.html?raw';
+import { createGame, type Game } from '../../state';
+import { testPlatform, type TestPlatform } from '../../platform/testing';
+import { toLangIndex } from '../../types';
+import { createCore } from './state';
+
+/** Puts the body of the page shell into the document, fresh. */
+export function loadPage(doc: Document = document): void {
+  const parsed = new DOMParser().parseFromString(pageHtml, 'text/html');
+  parsed.querySelectorAll('script').forEach((s) => s.remove());
+  doc.body.replaceChildren(...Array.from(parsed.body.childNodes, (n) => doc.importNode(n, true)));
+}
+
+export interface TestGame {
+  g: Game;
+  platform: TestPlatform;
+}
+
+/** A game in the given language with the core brought up; the page is
+ * rebuilt unless `keepPage` is set. */
+export function newGame(opts: { seed?: number; random?: () => number; lang?: number; stored?: Record<string, string>; keepPage?: boolean } = {}): TestGame {
+  if (!opts.keepPage) loadPage();
+  const platform = testPlatform({ seed: opts.seed, random: opts.random, stored: opts.stored });
+  const g = createGame(platform, document);
+  g.front.options.language = toLangIndex(opts.lang ?? 0);
+  createCore(g);
+  return { g, platform };
+}
+
+/** The visible text of an element, line breaks as "\n". */
+export function shown(id: string): string {
+  const el = document.getElementById(id);
+  if (!el) return '';
+  const walk = (n: Node): string =>
+    n.nodeName === 'BR' ? '\n' : n.nodeType === 3 ? (n.textContent ?? '') : Array.from(n.childNodes, walk).join('');
+  return walk(el);
+}
+
+/** Labels of the buttons inside an element, in order. */
+export function buttons(id: string): string[] {
+  return Array.from(document.getElementById(id)?.querySelectorAll('button') ?? [], (b) => b.textContent ?? '');
+}
+
+/** Presses the button with this label inside the element. */
+export function press(id: string, label: string): void {
+  const b = Array.from(document.getElementById(id)?.querySelectorAll('button') ?? []).find((x) => x.textContent === label);
+  if (!b) throw new Error(`no button "${label}" in #${id}`);
+  b.click();
+}
+
+/** Faults that a guarded press swallowed and logged. */
+export function faults(platform: TestPlatform): unknown[][] {
+  return platform.logs.filter((l) => typeof l[0] === 'string' && l[0].startsWith('error in'));
+}

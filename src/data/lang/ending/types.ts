@@ -1,0 +1,210 @@
+// Layout of the ending text record: 36 lists of pieces addressed by fixed
+// position, and the name. Fixed-length tuples make a missing or extra piece a
+// compile error.
+
+/** A read-only tuple of exactly N texts. */
+export type Pieces<N extends number, Acc extends readonly string[] = []> = Acc['length'] extends N
+  ? Acc
+  : Pieces<N, readonly [...Acc, string]>;
+
+export interface EndingText {
+  readonly difWords: Pieces<7>;
+  readonly name: string;
+  readonly nameBecause: Pieces<17>;
+  readonly landing: Pieces<3>;
+  readonly landingBut: Pieces<7>;
+  readonly landingBonus: Pieces<3>;
+  readonly surface: Pieces<6>;
+  readonly surfaceFull: Pieces<25>;
+  readonly sky: Pieces<6>;
+  readonly observation: Pieces<5>;
+  readonly construction: Pieces<4>;
+  readonly atmosphere: Pieces<14>;
+  readonly atmosphereBut: Pieces<15>;
+  readonly temperature: Pieces<5>;
+  readonly temperatureBut: Pieces<30>;
+  readonly plants: Pieces<10>;
+  readonly water: Pieces<6>;
+  readonly waterBut: Pieces<5>;
+  readonly animals: Pieces<9>;
+  readonly moon: Pieces<4>;
+  readonly caves: Pieces<8>;
+  readonly ruins: Pieces<11>;
+  readonly features: Pieces<8>;
+  readonly resources: Pieces<3>;
+  readonly resourcesBut: Pieces<12>;
+  readonly science: Pieces<11>;
+  readonly scienceBut: Pieces<3>;
+  readonly sustain: Pieces<14>;
+  readonly gravity: Pieces<5>;
+  readonly gravityBut: Pieces<6>;
+  readonly natives: Pieces<5>;
+  readonly nativeInteractions: Pieces<40>;
+  readonly PSCTInteractions: Pieces<26>;
+  readonly culture: Pieces<7>;
+  readonly politics: Pieces<18>;
+  readonly summary: Pieces<129>;
+  readonly gameOverText: Pieces<15>;
+}
+
+/** The fields in record order, which is also the builder's argument order. */
+export const ENDING_FIELDS = [
+  'difWords',
+  'name',
+  'nameBecause',
+  'landing',
+  'landingBut',
+  'landingBonus',
+  'surface',
+  'surfaceFull',
+  'sky',
+  'observation',
+  'construction',
+  'atmosphere',
+  'atmosphereBut',
+  'temperature',
+  'temperatureBut',
+  'plants',
+  'water',
+  'waterBut',
+  'animals',
+  'moon',
+  'caves',
+  'ruins',
+  'features',
+  'resources',
+  'resourcesBut',
+  'science',
+  'scienceBut',
+  'sustain',
+  'gravity',
+  'gravityBut',
+  'natives',
+  'nativeInteractions',
+  'PSCTInteractions',
+  'culture',
+  'politics',
+  'summary',
+  'gameOverText',
+] as const satisfies readonly (keyof EndingText)[];
+
+/** Pieces per list field. */
+export const ENDING_COUNTS = {
+  difWords: 7,
+  nameBecause: 17,
+  landing: 3,
+  landingBut: 7,
+  landingBonus: 3,
+  surface: 6,
+  surfaceFull: 25,
+  sky: 6,
+  observation: 5,
+  construction: 4,
+  atmosphere: 14,
+  atmosphereBut: 15,
+  temperature: 5,
+  temperatureBut: 30,
+  plants: 10,
+  water: 6,
+  waterBut: 5,
+  animals: 9,
+  moon: 4,
+  caves: 8,
+  ruins: 11,
+  features: 8,
+  resources: 3,
+  resourcesBut: 12,
+  science: 11,
+  scienceBut: 3,
+  sustain: 14,
+  gravity: 5,
+  gravityBut: 6,
+  natives: 5,
+  nativeInteractions: 40,
+  PSCTInteractions: 26,
+  culture: 7,
+  politics: 18,
+  summary: 129,
+  gameOverText: 15,
+} as const satisfies Record<Exclude<keyof EndingText, 'name'>, number>;
+
+/** Builds the record from its 37 fields in order; stores each unchanged. */
+export function ending(
+  difWords: EndingText['difWords'],
+  name: string,
+  nameBecause: EndingText['nameBecause'],
+  landing: EndingText['landing'],
+  landingBut: EndingText['landingBut'],
+  landingBonus: EndingText['landingBonus'],
+  surface: EndingText['surface'],
+  surfaceFull: EndingText['surfaceFull'],
+  sky: EndingText['sky'],
+  observation: EndingText['observation'],
+  construction: EndingText['construction'],
+  atmosphere: EndingText['atmosphere'],
+  atmosphereBut: EndingText['atmosphereBut'],
+  temperature: EndingText['temperature'],
+  temperatureBut: EndingText['temperatureBut'],
+  plants: EndingText['plants'],
+  water: EndingText['water'],
+  waterBut: EndingText['waterBut'],
+  animals: EndingText['animals'],
+  moon: EndingText['moon'],
+  caves: EndingText['caves'],
+  ruins: EndingText['ruins'],
+  features: EndingText['features'],
+  resources: EndingText['resources'],
+  resourcesBut: EndingText['resourcesBut'],
+  science: EndingText['science'],
+  scienceBut: EndingText['scienceBut'],
+  sustain: EndingText['sustain'],
+  gravity: EndingText['gravity'],
+  gravityBut: EndingText['gravityBut'],
+  natives: EndingText['natives'],
+  nativeInteractions: EndingText['nativeInteractions'],
+  PSCTInteractions: EndingText['PSCTInteractions'],
+  culture: EndingText['culture'],
+  politics: EndingText['politics'],
+  summary: EndingText['summary'],
+  gameOverText: EndingText['gameOverText'],
+): EndingText {
+  return {
+    difWords,
+    name,
+    nameBecause,
+    landing,
+    landingBut,
+    landingBonus,
+    surface,
+    surfaceFull,
+    sky,
+    observation,
+    construction,
+    atmosphere,
+    atmosphereBut,
+    temperature,
+    temperatureBut,
+    plants,
+    water,
+    waterBut,
+    animals,
+    moon,
+    caves,
+    ruins,
+    features,
+    resources,
+    resourcesBut,
+    science,
+    scienceBut,
+    sustain,
+    gravity,
+    gravityBut,
+    natives,
+    nativeInteractions,
+    PSCTInteractions,
+    culture,
+    politics,
+    summary,
+    gameOverText,
+  };
+}
