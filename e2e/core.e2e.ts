@@ -122,7 +122,7 @@ describe('game core in the browser', () => {
       await page.getByRole('button', { name: /^move on$/i }).click();
       // Whatever comes between two planets, its first button leads on.
       for (let press = 0; press < 12 && (await page.locator('#ScanRes').count()) === 0; press++) {
-        await page.locator('#more button').first().click();
+        await page.locator('#more button, #textwindow button').first().click();
       }
       await onScanScreen(page);
     }

@@ -1,14 +1,16 @@
-// Stand-ins for the screens that later subsystems bring: the encounters, the
-// colony and the probe. Each shows a short placeholder screen whose Continue
-// plays the next planet. Replace them here, in one place.
+// The doors from the scan screen to the screens of other subsystems: the
+// encounters, the colony and the probe. The colony and the probe are still
+// stand-ins that show a short screen whose Continue plays the next planet;
+// replace them here, in one place.
 import type { Game } from '../../state';
 import { addParagraph, byId } from '../../ui/dom';
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
 import { buttonWipe, contButton, textWipe } from './regions';
-import { gameOverCheck, popupClean } from './stats';
+import { popupClean } from './stats';
+import { nextEncounter } from './scheduler';
 import type { CoreHooks } from './state';
 
-function placeholder(g: Game, line: string): void {
+export function placeholder(g: Game, line: string): void {
   popupClean(g);
   hidePlanet(g);
   buttonWipe(g);
@@ -23,9 +25,8 @@ function placeholder(g: Game, line: string): void {
 
 export function standInHooks(): CoreHooks {
   return {
-    nextEncounter(g) {
-      placeholder(g, 'The ship travels on through deep space.');
-      gameOverCheck(g);
+    nextEncounter(g, event) {
+      nextEncounter(g, event);
     },
     newColony(g) {
       placeholder(g, 'The colony cannot be founded yet. The ship travels on.');

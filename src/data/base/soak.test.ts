@@ -1,7 +1,10 @@
 // @vitest-environment happy-dom
 // Many seeded runs, played by pressing what the screen offers while random
 // damage wears the ship down, until each run is lost.
-import { describe, expect, it } from 'vitest';
+import { beforeAll, describe, expect, it } from 'vitest';
+import { loadEventTable } from '../../names/langTables';
+import type { EventsText } from '../lang/events/types';
+import { toLangIndex } from '../../types';
 import { seededRandom } from '../../platform/random';
 import { gameStart } from '../menu/gameScreen';
 import { pick, randInt } from './helpers';
@@ -39,7 +42,7 @@ function problems(t: TestGame): string[] {
 }
 
 function offeredButtons(): HTMLButtonElement[] {
-  return Array.from(document.querySelectorAll<HTMLButtonElement>('#more button, #ScanNames button'));
+  return Array.from(document.querySelectorAll<HTMLButtonElement>('#more button, #ScanNames button, #textwindow button'));
 }
 
 /** What events might have done between two planets. */
@@ -57,13 +60,19 @@ function wear(t: TestGame, rand: () => number): void {
   if (randInt(rand, 0, 9) === 0) c.flags[pick(rand, ...FLAGS)] = true;
 }
 
+// Each language's own event texts, as a page of that language loads them.
+const tables: EventsText[] = [];
+beforeAll(async () => {
+  for (let lang = 0; lang < 9; lang++) tables.push((await loadEventTable(lang))(toLangIndex(lang)));
+});
+
 describe('soak', () => {
-  it('plays seeded runs to game over in every language', { timeout: 60_000 }, () => {
+  it('plays seeded runs through real events to game over in every language', { timeout: 60_000 }, () => {
     let turns = 0;
     let runs = 0;
     for (let seed = 1; seed <= 150; seed++) {
       const rand = seededRandom(seed * 7919);
-      let t = newGame({ seed, lang: seed % 9 });
+      let t = newGame({ seed, lang: seed % 9, events: tables[seed % 9] });
       gameStart(t.g);
       let over = false;
       let lastPlanet = 0;
@@ -72,7 +81,7 @@ describe('soak', () => {
         const wrong = problems(t);
         if (wrong.length) expect(wrong, where).toEqual([]);
         const offered = offeredButtons();
-        if (offered.length === 0 || offered.some((b) => !b.textContent?.trim())) expect.fail(`${where}: no button to press`);
+        if (offered.length === 0 || offered.some((b) => !b.textContent?.trim())) expect.fail(`${where}: no button to press: [${offered.map((b) => b.outerHTML).join()}] ${document.getElementById("textwindow")?.textContent}`);
         const labels = offered.map((b) => b.textContent);
         if (labels.includes('Title Screen')) {
           expect(t.platform.store.has('Savedata')).toBe(false);
@@ -89,7 +98,8 @@ describe('soak', () => {
           if (randInt(rand, 0, 19) === 0) {
             expect(faults(t.platform), where).toEqual([]);
             const save = t.platform.store.get('Savedata')!;
-            t = newGame({ seed: seed + step, lang: randInt(rand, 0, 8), stored: { Savedata: save } });
+            const lang = randInt(rand, 0, 8);
+            t = newGame({ seed: seed + step, lang, stored: { Savedata: save }, events: tables[lang] });
             t.g.front.loading = true;
             gameStart(t.g);
             if (t.g.core.planetsVisited !== lastPlanet) expect.fail(`${where}: continued at another planet`);

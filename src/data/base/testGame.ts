@@ -5,6 +5,10 @@ import { createGame, type Game } from '../../state';
 import { testPlatform, type TestPlatform } from '../../platform/testing';
 import { toLangIndex } from '../../types';
 import { createCore } from './state';
+import { placeholder } from './neighbours';
+import { gameOverCheck } from './stats';
+import { buildCatalogue } from '../eventsFunc/catalogue';
+import type { EventsText } from '../lang/events/types';
 
 /** Puts the body of the page shell into the document, fresh. */
 export function loadPage(doc: Document = document): void {
@@ -18,14 +22,30 @@ export interface TestGame {
   platform: TestPlatform;
 }
 
+/** A journey between planets with no event on it, for tests of the core
+ * alone: one Continue to the next planet. */
+function quietEncounter(g: Game): void {
+  placeholder(g, 'The ship travels on through deep space.');
+  gameOverCheck(g);
+}
+
 /** A game in the given language with the core brought up; the page is
- * rebuilt unless `keepPage` is set. */
-export function newGame(opts: { seed?: number; random?: () => number; lang?: number; stored?: Record<string, string>; keepPage?: boolean } = {}): TestGame {
+ * rebuilt unless `keepPage` is set. Move on leads to a quiet journey unless
+ * an event text table is given, from which the real catalogue is built. */
+export function newGame(
+  opts: { seed?: number; random?: () => number; lang?: number; stored?: Record<string, string>; keepPage?: boolean; events?: EventsText } = {},
+): TestGame {
   if (!opts.keepPage) loadPage();
   const platform = testPlatform({ seed: opts.seed, random: opts.random, stored: opts.stored });
   const g = createGame(platform, document);
   g.front.options.language = toLangIndex(opts.lang ?? 0);
   createCore(g);
+  if (opts.events) {
+    g.front.tables.events = opts.events;
+    buildCatalogue(g);
+  } else {
+    g.core.hooks.nextEncounter = quietEncounter;
+  }
   return { g, platform };
 }
 

@@ -1,8 +1,71 @@
-// Event catalogue state of one start: the records, flags and chains.
+// Event catalogue state of one start: the records, the category lists the
+// scheduler draws from, and the globals that events share within a showing
+// or leave for later ones. The planet-shaping flags, `dictator`, `colStow`
+// and `colMax` belong to the game core; the catalogue only writes them.
+import type { StatArray } from '../base/records';
+import type { EventsText } from '../lang/events/types';
+import type { EventRecord } from './records';
 
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type
-export interface EventState {}
+export interface EventState {
+  /** Set once the records are built for this start. */
+  built: boolean;
+  /** The event text table the records were built from; set-ups and handlers
+   * read their pieces from it at every showing. */
+  text: EventsText | null;
+  /** Every record of the start, by key. */
+  records: Record<string, EventRecord>;
+
+  Events_first_two: EventRecord[];
+  Events_common: EventRecord[];
+  Events_uneventful: EventRecord[];
+  Events_rare: EventRecord[];
+  Event_malfunction: EventRecord[];
+  Event_community_uneventful: EventRecord[];
+  /** Uneventful, common, rare, malfunctions and the community event, joined:
+   * the debug window opens a record by its position here. */
+  debug_event_array: EventRecord[];
+
+  /** The crewed ship heard a greeting from the AI. */
+  transmittedGreeting: boolean;
+  /** The system the crewed ship's harpoon struck, or 0. */
+  harpoonSystem: StatArray | 0;
+  /** The signalling natives' technology level and culture. */
+  reservation_ntl: number;
+  reservation_ncl: number;
+  /** The target a set-up drew for the handlers of the same showing. */
+  choDevice: StatArray | 0 | undefined;
+  /** A second target, for events that name two. */
+  altDevice: StatArray | undefined;
+  /** The scanner an alien probe upgrades. */
+  randDevice: StatArray | undefined;
+  /** The power failure's count of chambers to switch off. */
+  chambersToCut: number;
+
+  /** Counts the showings; a press acts only on the showing that drew its
+   * button, and only once. */
+  showing: number;
+}
 
 export function createEventState(): EventState {
-  return {};
+  return {
+    built: false,
+    text: null,
+    records: {},
+    Events_first_two: [],
+    Events_common: [],
+    Events_uneventful: [],
+    Events_rare: [],
+    Event_malfunction: [],
+    Event_community_uneventful: [],
+    debug_event_array: [],
+    transmittedGreeting: false,
+    harpoonSystem: 0,
+    reservation_ntl: 0,
+    reservation_ncl: 0,
+    choDevice: 0,
+    altDevice: undefined,
+    randDevice: undefined,
+    chambersToCut: 0,
+    showing: 0,
+  };
 }

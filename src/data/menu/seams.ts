@@ -5,6 +5,7 @@ import { byId } from '../../ui/dom';
 import { createCore } from '../base/state';
 import { savedRunUsable } from '../base/savedRun';
 import { wireDebugButtons } from '../base/debug';
+import { wireDebugEvent } from '../base/scheduler';
 import { buildCatalogue } from '../eventsFunc/catalogue';
 import { gameStart } from './gameScreen';
 
@@ -26,6 +27,7 @@ export function bringUpEvents(g: Game): void {
 /** Gives the debug window's buttons their actions. */
 export function wireDebug(g: Game): void {
   wireDebugButtons(g);
+  wireDebugEvent(g);
 }
 
 /** Opens the game screen: a new run, or the saved one when `loading` is set. */

@@ -1,0 +1,72 @@
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import type { Browser, Page } from 'playwright-core';
+import { launch, phonePage, screenshot, serveBuild } from './helpers';
+
+let browser: Browser;
+let server: { url: string; close(): Promise<void> };
+
+beforeAll(async () => {
+  server = await serveBuild();
+  browser = await launch();
+});
+afterAll(async () => {
+  await browser?.close();
+  await server?.close();
+});
+
+const BAD_TEXT = /undefined|NaN|null|\[object/;
+
+/** The labels of the buttons a player can press in the game's regions. */
+async function gameButtons(page: Page): Promise<string[]> {
+  return page.locator('#more button, #textwindow button').allTextContents();
+}
+
+describe('encounters', () => {
+  it('plays from a new game through events to a game over and back to the title screen', async () => {
+    const { page, errors, context } = await phonePage(browser);
+    await page.goto(server.url);
+    await page.getByRole('button', { name: 'NEW GAME', exact: true }).click();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    await page.getByRole('button', { name: 'Move on', exact: true }).waitFor();
+
+    // The first Move on of a run: the first planet is judged unsuitable and
+    // Continue leads straight to the second.
+    await page.getByRole('button', { name: 'Move on', exact: true }).click();
+    await expect.poll(() => page.locator('#name').textContent()).toBe('Unsuitable');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Move on', exact: true }).waitFor();
+
+    const headings = new Set<string>();
+    let over = false;
+    for (let step = 0; step < 600 && !over; step++) {
+      const labels = await gameButtons(page);
+      expect(labels.length, `no button at step ${step}`).toBeGreaterThan(0);
+      const shown = (await page.locator('#textwindow').textContent()) ?? '';
+      expect(shown).not.toMatch(BAD_TEXT);
+      if (labels.includes('Title Screen')) {
+        over = true;
+        break;
+      }
+      // Travel on: never found a colony or launch a probe.
+      let target;
+      if (labels.includes('Move on')) {
+        target = page.getByRole('button', { name: 'Move on', exact: true });
+      } else if (labels.includes('Continue') && labels.length === 1) {
+        target = page.getByRole('button', { name: 'Continue', exact: true });
+      } else {
+        // An encounter: its first choice, or the first scanner upgrade.
+        target = page.locator('#more .choicebutton, #textwindow #upgradebutton').first();
+        headings.add((await page.locator('#name').textContent()) ?? '');
+      }
+      await target.click();
+    }
+    expect(over).toBe(true);
+    expect(headings.size).toBeGreaterThan(3);
+    await screenshot(page, 'encounters-game-over');
+
+    await page.getByRole('button', { name: 'Title Screen', exact: true }).click();
+    await page.getByRole('button', { name: 'NEW GAME', exact: true }).waitFor();
+    expect(errors).toEqual([]);
+    await context.close();
+  }, 180_000);
+});

@@ -1,0 +1,93 @@
+// What every event uses: its text entry, the ways a choice ends, and how a
+// target is told apart. Targets are told by which stat array of the ship
+// they are, never by their label, so a run continued in another language
+// still finds them.
+import type { Game } from '../../state';
+import { byId } from '../../ui/dom';
+import { appendMarkup, setMarkup } from '../../ui/markup';
+import { continueLabel } from '../lang/events/continueLabel';
+import type { EventKey, EventsText } from '../lang/events/types';
+import type { StatArray } from '../base/records';
+import { buttonWipe, contButton } from '../base/regions';
+import { nextPlanet } from '../base/scan';
+import type { ChoiceRecord, EventRecord } from './records';
+
+/** The event text table the catalogue was built from. */
+export function eventsText(g: Game): EventsText {
+  const t = g.events.text;
+  if (!t) throw new Error('event catalogue used before it was built');
+  return t;
+}
+
+/** One event's entry of the table. */
+export function entry<K extends EventKey>(g: Game, key: K): EventsText[K] {
+  return eventsText(g)[key];
+}
+
+/** The interface's Continue label in the language of the start. */
+export function continueText(g: Game): string {
+  return continueLabel(g.front.options.language);
+}
+
+/** A target's display label; nothing for no target, so a missing system can
+ * never put "undefined" into a sentence. */
+export function nameOf(s: StatArray | 0 | null | undefined): string {
+  return s ? s[2] : '';
+}
+
+export function isColonists(g: Game, s: StatArray | 0 | null | undefined): boolean {
+  return !!s && s === g.core.cShip.colonists;
+}
+
+export function isProbes(g: Game, s: StatArray | 0 | null | undefined): boolean {
+  return !!s && s === g.core.cShip.probes;
+}
+
+export function isDatabase(g: Game, s: StatArray | 0 | null | undefined): boolean {
+  return !!s && (s === g.core.cShip.science || s === g.core.cShip.culture);
+}
+
+/** Every system of the groups named, in order. */
+export function pool(...groups: readonly (readonly StatArray[])[]): StatArray[] {
+  return groups.flat();
+}
+
+/** The story paragraph of the encounter screen. */
+function descriptionElement(g: Game): HTMLElement | null {
+  return byId(g, 'description');
+}
+
+/** The usual end of a choice: the outcome goes under the story after a
+ * paragraph break, and Continue leads to the next planet. An empty outcome
+ * (a hit that found nothing left to strike) adds nothing to the story. */
+export function outcomeAndContinue(g: Game, choice: ChoiceRecord, outcome: string): void {
+  choice.outcome = outcome;
+  const d = descriptionElement(g);
+  if (d && outcome !== '') appendMarkup(d, '<br><br>' + outcome);
+  buttonWipe(g);
+  contButton(g);
+}
+
+/** Like outcomeAndContinue, but the outcome takes the place of the story. */
+export function outcomeInstead(g: Game, choice: ChoiceRecord, outcome: string): void {
+  choice.outcome = outcome;
+  const d = descriptionElement(g);
+  if (d) setMarkup(d, outcome);
+  buttonWipe(g);
+  contButton(g);
+}
+
+/** Goes on to the next planet at once. Nothing may be written after this:
+ * the planet's scan screen has taken the text window and the buttons. */
+export function straightOn(g: Game): void {
+  buttonWipe(g);
+  nextPlanet(g);
+}
+
+/** A Continue choice that marks its event visited and goes straight on. */
+export function continueChoice(rec: () => EventRecord): (g: Game) => void {
+  return (g) => {
+    rec().visited = true;
+    straightOn(g);
+  };
+}
