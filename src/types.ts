@@ -20,3 +20,9 @@ export function toLangIndex(value: unknown): LangIndex {
     ? (value as LangIndex)
     : 0;
 }
+
+/** A read-only list of exactly `N` entries of `T`: tables addressed by
+ * position use it, so a missing or extra entry fails the type check. */
+export type Tuple<T, N extends number, Acc extends readonly T[] = []> = Acc['length'] extends N
+  ? Acc
+  : Tuple<T, N, readonly [...Acc, T]>;

@@ -1,10 +1,6 @@
 // Credits lines by language. The credits screen joins one list with line breaks.
 // Everyone named here is invented.
-
-/** A read-only tuple of exactly N entries. */
-type Tuple<T, N extends number, Acc extends readonly T[] = []> = Acc['length'] extends N
-  ? Acc
-  : Tuple<T, N, readonly [...Acc, T]>;
+import type { Tuple } from '../types';
 
 type Lines<N extends number> = Tuple<string, N>;
 

@@ -1,12 +1,8 @@
 // Planet names that colonists or natives give a founded colony. Every pool is
 // parallel by position: position p names the same planet in every language, and
 // `Names` at p is the language-independent key a past mission stores.
+import type { Tuple } from '../types';
 import type { LangIndex, Nine } from '../types';
-
-/** A read-only tuple of exactly N entries. */
-type Tuple<T, N extends number, Acc extends readonly T[] = []> = Acc['length'] extends N
-  ? Acc
-  : Tuple<T, N, readonly [...Acc, T]>;
 
 /** 42 planet names in thirteen groups by kind of planet:
  * 0-4 ideal, 5-7 hot, 8-10 cold, 11-12 high gravity, 13-14 low gravity,

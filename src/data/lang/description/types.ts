@@ -1,11 +1,7 @@
 // Shape of one language's planet description texts. Every list is a fixed-length
 // tuple so that a missing or extra sentence is a compile error, not a blank line
 // on the scan screen.
-
-/** A read-only tuple of exactly N entries. */
-export type Tuple<T, N extends number, Acc extends readonly T[] = []> = Acc['length'] extends N
-  ? Acc
-  : Tuple<T, N, readonly [...Acc, T]>;
+import type { Tuple } from '../../../types';
 
 /** The pieces of the description paragraph. They carry their own blanks and are
  * joined end to end. */

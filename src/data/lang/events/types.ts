@@ -2,15 +2,10 @@
 // shape: the catalogue addresses pieces by literal position, so a missing or
 // extra position must fail the type check rather than show a blank or a stray
 // piece at run time.
-import type { LangIndex } from '../../../types';
-
-/** A fixed-length list of `N` elements of `T`. */
-export type Tuple<N extends number, T = string, Acc extends readonly T[] = []> = Acc['length'] extends N
-  ? Acc
-  : Tuple<N, T, readonly [...Acc, T]>;
+import type { LangIndex, Tuple } from '../../../types';
 
 /** `N` text pieces, addressed by position. */
-export type Pieces<N extends number> = Tuple<N>;
+export type Pieces<N extends number> = Tuple<string, N>;
 
 /** The outcomes of an event that shows none: one element, never read. */
 export type NoOutcome = readonly [null];

@@ -1,10 +1,6 @@
 // Shapes of the probe text records. The reports read every list by fixed
 // position, so each list is a tuple of its exact length.
-
-/** A read-only tuple of exactly N entries. */
-export type Tuple<T, N extends number, Acc extends readonly T[] = []> = Acc['length'] extends N
-  ? Acc
-  : Tuple<T, N, readonly [...Acc, T]>;
+import type { Tuple } from '../../../types';
 
 type Texts<N extends number> = Tuple<string, N>;
 
