@@ -129,6 +129,12 @@ export async function loadEventTable(lang: unknown): Promise<(lang: LangIndex) =
   return (await eventModules[eventLang[toLangIndex(lang)]]()).default;
 }
 
+/** The line the language's event table writes to the console when it has
+ * loaded ("eventEn loaded!"); empty for a table that announces nothing. */
+export async function eventTableLoadLine(lang: unknown): Promise<string> {
+  return (await eventModules[eventLang[toLangIndex(lang)]]()).loadLine;
+}
+
 /** The ending text record of the language. */
 export async function loadEndingTable(
   lang: unknown,

@@ -1,7 +1,7 @@
 // Loads of the language's text tables. Each arrives on its own; none reads
 // another, so the order they land in does not matter.
 import type { Game } from '../../state';
-import { loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
+import { eventTableLoadLine, loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
 
 /** Puts one loaded table in place; a failed load is logged and leaves the
  * slot empty, and never stops start-up. */
@@ -44,6 +44,9 @@ export function requestEventTable(g: Game): Promise<void> {
     g,
     'event',
     () => loadEventTable(lang).then((build) => build(lang)),
-    (t) => (tables.events = t),
+    (t) => {
+      tables.events = t;
+      void eventTableLoadLine(lang).then((line) => line && g.platform.console.log(line), () => undefined);
+    },
   );
 }

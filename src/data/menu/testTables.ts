@@ -12,6 +12,7 @@ export const loadEndingTable = vi.fn(async (_lang: unknown) => ({}));
 export const loadProbingTable = vi.fn(async (_lang: unknown, addOnFeatures: unknown) => (addOnFeatures === true ? addonProbing : probing));
 export const loadDescTable = vi.fn(async (_lang: unknown) => planetEn);
 export const loadEventTable = vi.fn(async (_lang: unknown) => buildEvents);
+export const eventTableLoadLine = vi.fn(async (_lang: unknown) => 'eventEn loaded!');
 
 /** A promise the test settles by hand. */
 export function deferred<T>(): { promise: Promise<T>; resolve(value: T): void; reject(err: unknown): void } {

@@ -6,7 +6,8 @@ import buildEnglish from './eventsEn';
 import type { EventKey, EventsText } from './types';
 import { eventKeys } from './layout';
 
-export const loadLine = 'eventDt loaded!';
+// The Dutch table announces nothing on the console.
+export const loadLine = '';
 
 /** Every entry waits for its translation. */
 export const pending: readonly EventKey[] = eventKeys;
