@@ -1,6 +1,5 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser } from 'playwright-core';
-import { launch, phonePage, serveBuild } from './helpers';
+import { describe, expect, it } from 'vitest';
+import { phonePage, useStage } from './helpers';
 
 // Every asset name the game loads by name, as the page asks for it.
 const range = (prefix: string, from: number, to: number, suffix = '.png') =>
@@ -30,20 +29,11 @@ const bound = [
 
 const TYPES: Record<string, RegExp> = { png: /^image\/png/, gif: /^image\/gif/, ogg: /^audio\/ogg/ };
 
-let server: { url: string; close(): Promise<void> };
-let browser: Browser;
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stage = useStage();
 
 describe('built assets', () => {
   it.each(bound)('serves %s', async (name) => {
-    const res = await fetch(new URL(name, server.url));
+    const res = await fetch(new URL(name, stage.url));
     expect(res.status).toBe(200);
     const ext = name.split('.').pop()!;
     if (TYPES[ext]) expect(res.headers.get('content-type')).toMatch(TYPES[ext]);
@@ -51,7 +41,7 @@ describe('built assets', () => {
   });
 
   it('lists nine icons from 48 to 256 px in the manifest, portrait and full screen', async () => {
-    const manifest = await (await fetch(new URL('manifest.webmanifest', server.url))).json();
+    const manifest = await (await fetch(new URL('manifest.webmanifest', stage.url))).json();
     expect(manifest.icons.map((i: { sizes: string }) => i.sizes)).toEqual(
       ['48x48', '64x64', '72x72', '96x96', '128x128', '144x144', '152x152', '192x192', '256x256'],
     );
@@ -60,12 +50,12 @@ describe('built assets', () => {
   });
 
   it('plays offline once the service worker has cached the game', async () => {
-    const { page, context, errors } = await phonePage(browser, { serviceWorkers: 'allow' });
+    const { page, context, errors } = await phonePage(stage.browser, { serviceWorkers: 'allow' });
     const offsite: string[] = [];
     page.on('request', (r) => {
-      if (!r.url().startsWith(server.url)) offsite.push(r.url());
+      if (!r.url().startsWith(stage.url)) offsite.push(r.url());
     });
-    await page.goto(server.url);
+    await page.goto(stage.url);
     await page.evaluate(async () => {
       const reg = await navigator.serviceWorker.ready;
       // Wait until the worker has finished precaching and controls the page.

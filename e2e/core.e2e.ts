@@ -1,25 +1,15 @@
 // The game core in a real browser at phone size: a new run played for a few
 // turns, and planets of every kind forced through a stored run.
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, screenshot, serveBuild } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot, useStage } from './helpers';
 import { createGame } from '../src/state';
 import { testPlatform } from '../src/platform/testing';
 import { createCore } from '../src/data/base/state';
 import { savedRun } from '../src/data/base/savedRun';
 import { planet, PlanetNatives, type Planet } from '../src/data/base/records';
 
-let browser: Browser;
-let server: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stage = useStage();
 
 /** Replaces the page's random source by a seeded one, so a run replays. */
 async function seed(page: Page, value: number): Promise<void> {
@@ -95,9 +85,9 @@ async function onScanScreen(page: Page): Promise<void> {
 
 describe('game core in the browser', () => {
   it('starts a new game and plays turns with a turning planet', async () => {
-    const { page, errors, failed, context } = await phonePage(browser);
+    const { page, errors, failed, context } = await phonePage(stage.browser);
     await seed(page, 2024);
-    await page.goto(server.url);
+    await page.goto(stage.url);
     await page.getByRole('button', { name: 'NEW GAME', exact: true }).click();
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     await onScanScreen(page);
@@ -149,10 +139,10 @@ describe('game core in the browser', () => {
     g.core.planetsVisited = 4;
     const save = JSON.stringify(savedRun(g));
 
-    const { page, errors, context } = await phonePage(browser);
+    const { page, errors, context } = await phonePage(stage.browser);
     await seed(page, name.length);
     await page.addInitScript((text: string) => localStorage.setItem('Savedata', text), save);
-    await page.goto(server.url);
+    await page.goto(stage.url);
     await page.locator('#loadbutton').click();
     await onScanScreen(page);
     expect(await page.locator('#description').textContent()).toBe('A planet brought here for its picture.');

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, screenshot, serveBuild } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot, useStage } from './helpers';
 
-let browser: Browser;
-let server: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stage = useStage();
 
 const BAD_TEXT = /undefined|NaN|null|\[object/;
 
@@ -23,8 +13,8 @@ async function gameButtons(page: Page): Promise<string[]> {
 
 describe('encounters', () => {
   it('plays from a new game through events to a game over and back to the title screen', async () => {
-    const { page, errors, context } = await phonePage(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await phonePage(stage.browser);
+    await page.goto(stage.url);
     await page.getByRole('button', { name: 'NEW GAME', exact: true }).click();
     await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
     await page.getByRole('button', { name: 'Move on', exact: true }).waitFor();

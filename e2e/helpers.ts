@@ -3,6 +3,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { resolve } from 'node:path';
+import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript module without types
 import { serveDir } from '../scripts/static-server.mjs';
@@ -81,4 +82,34 @@ export async function screenshot(page: Page, name: string): Promise<string> {
   const path = resolve(shots, `${name}.png`);
   await page.screenshot({ path });
   return path;
+}
+
+export interface Stage {
+  readonly browser: Browser;
+  /** Address of the served build, ending in "/". */
+  readonly url: string;
+}
+
+/** Serves the build and starts chromium for the tests of one file. */
+export function useStage(): Stage {
+  let browser: Browser | undefined;
+  let server: { url: string; close(): Promise<void> } | undefined;
+  beforeAll(async () => {
+    server = await serveBuild();
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error('browser not started');
+      return browser;
+    },
+    get url() {
+      if (!server) throw new Error('build not served');
+      return server.url;
+    },
+  };
 }

@@ -1,22 +1,12 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, screenshot, serveBuild } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot, useStage } from './helpers';
 import { createGame } from '../src/state';
 import { testPlatform } from '../src/platform/testing';
 import { createCore } from '../src/data/base/state';
 import { savedRun } from '../src/data/base/savedRun';
 
-let browser: Browser;
-let server: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stage = useStage();
 
 /** A saved run of the core's own form: a fresh run as it is saved. */
 function savedRunText(): string {
@@ -81,8 +71,8 @@ async function background(page: Page, selector: string): Promise<string> {
 
 describe('menus', () => {
   it.each(LANGS)('opens every screen in $locale', async (t) => {
-    const { page, errors, context } = await phonePage(browser, { locale: t.locale });
-    await page.goto(server.url);
+    const { page, errors, context } = await phonePage(stage.browser, { locale: t.locale });
+    await page.goto(stage.url);
     await expect.poll(() => menuLabels(page)).toEqual(t.menu);
     expect(await page.locator('h1#gametitle').textContent()).toBe('VARNOXEL');
     for (const label of t.menu) expect(await button(page, label).isVisible(), label).toBe(true);
@@ -139,8 +129,8 @@ describe('menus', () => {
   });
 
   it('offers Continue once a usable run is stored, and opens it', async () => {
-    const { page, errors, context } = await phonePage(browser);
-    await page.goto(server.url);
+    const { page, errors, context } = await phonePage(stage.browser);
+    await page.goto(stage.url);
     const save = savedRunText();
     await page.evaluate((text) => localStorage.setItem('Savedata', text), save);
     await page.reload();
@@ -158,8 +148,8 @@ describe('menus', () => {
     ['ru-RU', 'НАСТРОЙКИ', 'Язык'],
     ['es-ES', 'AJUSTES', 'Idioma'],
   ])('switches from %s to English in Settings and restarts in English', async (locale, settings, label) => {
-    const { page, errors, context } = await phonePage(browser, { locale });
-    await page.goto(server.url);
+    const { page, errors, context } = await phonePage(stage.browser, { locale });
+    await page.goto(stage.url);
     await button(page, settings).click();
     await page.getByRole('combobox', { name: label }).selectOption('English');
     // Settings follows the new language at once, before anything is stored.

@@ -1,18 +1,8 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { Browser, Page } from 'playwright-core';
-import { launch, phonePage, screenshot, serveBuild } from './helpers';
+import { describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { phonePage, screenshot, useStage } from './helpers';
 
-let browser: Browser;
-let server: { url: string; close(): Promise<void> };
-
-beforeAll(async () => {
-  server = await serveBuild();
-  browser = await launch();
-});
-afterAll(async () => {
-  await browser?.close();
-  await server?.close();
-});
+const stage = useStage();
 
 /** A one-finger swipe upward from (x, y) by `dy` pixels, as real touch events. */
 async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
@@ -28,8 +18,8 @@ async function swipe(page: Page, x: number, y: number, dy: number): Promise<void
 
 describe('page shell', () => {
   it('lays out the layers and regions, and a swipe moves no page', async () => {
-    const { page, errors, context } = await phonePage(browser);
-    await page.goto(server.url);
+    const { page, errors, failed, context } = await phonePage(stage.browser);
+    await page.goto(stage.url);
     for (const id of ['stars', 'twinkling', 'ClBg', 'moonAnimation', 'moon', 'moonBg', 'planetAnimation', 'darkness', 'iceCaps', 'planet', 'clouds', 'container', 'ShipState', 'EventWindow', 'textBlock', 'more', 'DebugWindow', 'DebugInp', 'TitleAudio', 'BGMAudio']) {
       expect(await page.locator(`#${id}`).count(), id).toBe(1);
     }
@@ -63,12 +53,13 @@ describe('page shell', () => {
 
     await screenshot(page, 'shell');
     expect(errors).toEqual([]);
+    expect(failed).toEqual([]);
     await context.close();
   });
 
   it('shows the device language code on the diagnostic page as text', async () => {
-    const { page, context } = await phonePage(browser, { locale: 'ru-RU' });
-    await page.goto(new URL('data/lang/Lang.html', server.url).href);
+    const { page, context } = await phonePage(stage.browser, { locale: 'ru-RU' });
+    await page.goto(new URL('data/lang/Lang.html', stage.url).href);
     await expect.poll(() => page.locator('#lg').textContent()).toBe('ru-RU');
     expect(await page.getByText('language code:').count()).toBe(1);
     await context.close();

@@ -200,68 +200,8 @@ describe('interface string table layout', () => {
   });
 });
 
-// --- English words are the core's internal keys ---------------------------
-
-const PlanetAtmosphere = ['Breathable', 'Marginal', 'Non-breathable', 'Toxic', 'Corrosive', 'None'];
-const PlanetGravity = ['Moderate', 'High', 'Low', 'Very High', 'Very Low'];
-const PlanetTemperature = ['Moderate', 'Hot', 'Cold', 'Very Hot', 'Very Cold'];
-const PlanetWater = ['Oceans', 'Ice caps', 'Planet-wide ocean', 'Ice-covered surface', 'Trace', 'None'];
-const PlanetResources = ['Rich', 'Poor', 'None'];
-const PlanetAnomaliesList = [
-  'Moon',
-  'Vegetation',
-  'Animal life',
-  'Possible structures',
-  'Geological anomalies',
-  'Intelligent life',
-  'Electromagnetic activity',
-  'Planet-spanning civilisation',
-  'Alien Observers',
-  'Simulation',
-];
-const PlanetVegetation = ['Plant life', 'Poisonous plants', 'Edible plants'];
-const PlanetMoon = ['Barren moon', 'Unstable moon', 'Metal-rich moon'];
-const PlanetAnimals = ['Animal life', 'Dangerous animals', 'Useful animals'];
-const PlanetRuins = ['Regular geological formations', 'Dangerous ruins', 'Monumental ruins', 'High-tech ruins'];
-const PlanetCaves = ['Unstable geology', 'Airtight caves', 'Insulated caves'];
-const PlanetAesthetics = ['Outstanding ugliness', 'Outstanding beauty'];
-const PlanetNatives = [
-  'Pre-Stone Age civilization',
-  'Paleolithic civilization',
-  'Mesolithic civilization',
-  'Neolithic civilization',
-  'Bronze Age civilization',
-  'Iron Age civilization',
-  'Medieval civilization',
-  'Industrial civilization',
-  'Atomic Age civilization',
-  'Information Age civilization',
-  'Post-singularity civilization',
-];
-const PlanetAlien = ['Alien Observers', 'Simulation', 'Unwelcoming', 'Welcoming'];
-
-describe('English value words', () => {
-  const planetEn = languageData.planet[0];
-  const featuresEn = languageData.anomaliesFull[0];
-  it.each<[string, readonly string[], readonly string[]]>([
-    ['planet Atmosphere', planetEn.Atmosphere, PlanetAtmosphere],
-    ['planet Gravity', planetEn.Gravity, PlanetGravity],
-    ['planet Temperature', planetEn.Temperature, PlanetTemperature],
-    ['planet Water', planetEn.Water, PlanetWater],
-    ['planet Resources', planetEn.Resources, PlanetResources],
-    ['anomalies list', languageData.anomalies[0].list, PlanetAnomaliesList],
-    ['features vegetation', featuresEn.vegetation, PlanetVegetation],
-    ['features moon', featuresEn.moon, PlanetMoon],
-    ['features animals', featuresEn.animals, PlanetAnimals],
-    ['features ruins', featuresEn.ruins, PlanetRuins],
-    ['features caves', featuresEn.caves, PlanetCaves],
-    ['features aesthetics', featuresEn.aesthetics, PlanetAesthetics],
-    ['features natives', featuresEn.natives, PlanetNatives],
-    ['features special', featuresEn.special, [...PlanetAlien, 'Planet-spanning civilisation']],
-  ])('%s equal the internal keys', (_name, words, keys) => {
-    expect(words).toEqual(keys);
-  });
-});
+// The English value words and anomaly names are the core's internal keys:
+// the core's own tests hold them against its value lists.
 
 // --- Invariants that readers rely on -------------------------------------
 
