@@ -169,6 +169,16 @@ describe('normal planet', () => {
   });
 
   it.each([
+    [9, ['Possible structures'], ['Dangerous ruins']],
+    [10, [], []],
+  ])('a ruins draw of %i on 0..99 against the chance of 10 finds %j', (draw, anomalies, full) => {
+    const rand = script([...values(3, 4, 3, 2, 2), d99(11), d99(50), d99(50), f(draw, 0, 99), ...(draw < 10 ? [f(1, 0, 3)] : [])]);
+    const { planet: p } = generatePlanet(rand, input());
+    expect([p.anomalies, p.anomaliesFull]).toEqual([anomalies, full]);
+    expect(rand.left()).toBe(0);
+  });
+
+  it.each([
     ['Moderate', 0, 30, 30],
     ['High', 1, 40, 20],
     ['Low', 2, 20, 40],
@@ -279,6 +289,16 @@ describe('simulation planet', () => {
       // A cultural database of 50 to 99 never makes the simulation ugly.
       expect(p.anomaliesFull).not.toContain('Outstanding ugliness');
     }
+  });
+
+  it.each([
+    [39, 'Breathable'],
+    [40, 'Marginal'],
+    [79, 'Marginal'],
+    [80, 'None'],
+  ])('with a database of 40 an atmosphere draw of %i gives %s', (r, atmosphere) => {
+    const p = sim(40, 0, scriptedRandom([f(r, 0, 99)], () => 0.999999));
+    expect(p.atmosphere).toBe(atmosphere);
   });
 
   it('freezes its oceans when very cold and keeps the natives of the planet before', () => {

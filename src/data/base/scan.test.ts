@@ -1,6 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it, vi } from 'vitest';
-import { seededRandom } from '../../platform/random';
+import { scriptedRandom, seededRandom } from '../../platform/random';
 import { languageData } from '../../names/languageData';
 import { scannerFailureMarker } from '../../names/uiText';
 import { markupToText } from '../../ui/markup';
@@ -108,6 +108,23 @@ describe('planet turns', () => {
     }
     expect(failed / 2000).toBeGreaterThan(0.45);
     expect(failed / 2000).toBeLessThan(0.55);
+  });
+
+  it('fails a scanner only when the draw, fraction and all, lies above its value; a full scanner draws nothing', () => {
+    const t = newGame({ seed: 8 });
+    gameStart(t.g);
+    const c = t.g.core;
+    // atmosphere and resources full, gravity and temperature at 50, water at 99.
+    [100, 50, 50, 99, 120].forEach((v, i) => (c.ScanArr[i][0] = v));
+    // Gravity draws exactly 50 and stands; temperature just above; water 99.1.
+    const rand = scriptedRandom([0.5, 0.5000001, 0.991]);
+    t.g.platform.random = rand;
+    c.ScanFailArr = [];
+    scanFailCheck(t.g, c.ScanArr, ResRes);
+    expect(rand.left()).toBe(0);
+    const marker = markupToText(scannerFailureMarker(0));
+    expect(ResRes.slice(0, 5).map((id) => shown(id) === marker)).toEqual([false, false, true, true, false]);
+    expect(c.ScanFailArr).toHaveLength(2);
   });
 
   it('offers no probe without probes, and only Found colony in the simulation', () => {
