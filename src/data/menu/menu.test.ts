@@ -236,7 +236,7 @@ describe('settings', () => {
 describe('past missions', () => {
   it.each([
     [0, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
-    [1, 'Прошлые миссии', ['#', 'Дата', 'Планета', 'Результат', 'Счет']],
+    [1, 'Прошлые миссии', ['#', 'Дата', 'Планета', 'Результат', 'Счёт']],
     [3, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
   ])('in language %i shows the heading, the column headings and Back', (lang, heading, columns) => {
     const h = startPage({ stored: stateOf(lang) });

@@ -289,7 +289,7 @@ export const systemLabels: Pick<LanguageData, SystemLabelKeys> = {
   // Polish has no name for the probes yet.
   scanProbes: [
     'surface probe',
-    'наземный зонд',
+    'посадочный зонд',
     '',
     'sonda de superficie',
     'sonda di superficie',

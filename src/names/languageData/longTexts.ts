@@ -6,9 +6,9 @@ import type { LanguageData } from './types';
 export const landingConfirmationText: LanguageData['landingConfirmationText'] = [
   'The AI’s whole existence has led up to this choice, and it must weigh it with great care. ' +
     'A colony founded here will end the voyage and become humanity’s new home.',
-  'Всё существование ИИ вело к этому выбору, и взвесить его нужно со всей осторожностью. ' +
+  'Всё существование ИИ вело к этому выбору, и взвесить его нужно со всей тщательностью. ' +
     'Колония, основанная здесь, завершит путешествие и станет новым домом человечества.',
-  'Całe istnienie SI prowadziło do tego wyboru, dlatego musi go rozważyć z najwyższą starannością. ' +
+  'Całe istnienie SI prowadziło do tego wyboru, który musi ona teraz rozważyć z najwyższą starannością. ' +
     'Kolonia założona tutaj zakończy podróż i stanie się nowym domem ludzkości.',
   'Toda la existencia de la IA la ha conducido hasta esta decisión, y debe sopesarla con sumo cuidado. ' +
     'Una colonia fundada aquí pondrá fin al viaje y se convertirá en el nuevo hogar de la humanidad.',
@@ -48,7 +48,7 @@ const introRu =
   'показания сканеров и решить, лететь ли дальше или основать здесь колонию.' +
   '<br><br>' +
   'Раскрыв солнечные паруса, корабль уносится прочь от дома. Одно за другим послания с Земли ' +
-  'слабеют и затихают, и ИИ погружается в спячку на долгий первый отрезок пути.' +
+  'слабеют и затихают, и ИИ переходит в спящий режим на весь долгий первый отрезок пути.' +
   '<br><br>' +
   'Спустя тысячи лет ИИ пробуждается. Он вслушивается в эфир, но с Земли доносится лишь тишина. ' +
   'Спящие в камерах анабиоза — последние живые люди.' +
@@ -99,7 +99,7 @@ const introIt =
   'Con le vele solari spiegate, la nave si allontana veloce da casa. Uno dopo l’altro i messaggi dalla Terra ' +
   'si affievoliscono fino a tacere, e l’IA si assopisce per il lungo primo tratto del viaggio.' +
   '<br><br>' +
-  'Migliaia di anni dopo, l’IA si risveglia. Resta in ascolto di casa, ma sente solo silenzio. ' +
+  'Migliaia di anni dopo, l’IA si risveglia. Resta in ascolto di un segnale da casa, ma sente solo silenzio. ' +
   'I dormienti che porta a bordo sono gli ultimi esseri umani ancora in vita.' +
   '<br><br>';
 
@@ -110,14 +110,14 @@ const introDe =
   '<br><br>' +
   'Gesteuert wird das Schiff von einer künstlichen Intelligenz, einem menschenähnlichen Geist, ' +
   'geschaffen nach dem Bild seiner Schöpfer. Von ihr hängt nun die Zukunft der Menschheit ab. ' +
-  'An jedem Planeten, den sie erreicht, muss die KI abwägen, was ihre Scanner melden, und entscheiden, ' +
+  'Bei jedem Planeten, den sie erreicht, muss die KI abwägen, was ihre Scanner melden, und entscheiden, ' +
   'ob sie weiterfliegt oder sich dort niederlässt.' +
   '<br><br>' +
   'Mit entfalteten Sonnensegeln rast das Schiff davon. Nach und nach werden die Nachrichten von der Erde ' +
   'schwächer, bis sie ganz verstummen, und die KI versetzt sich für die lange erste Etappe der Reise ' +
   'in einen Ruhezustand.' +
   '<br><br>' +
-  'Tausende Jahre später erwacht die KI. Sie lauscht nach der Heimat, doch von dort kommt nur Stille. ' +
+  'Tausende Jahre später erwacht die KI. Sie horcht nach einem Signal aus der Heimat, doch von dort kommt nur Stille. ' +
   'Die Schlafenden an Bord sind die letzten lebenden Menschen.' +
   '<br><br>';
 
@@ -133,7 +133,7 @@ const introSv =
   'Med utfällda solsegel ilar skeppet bort från hemmet. Ett efter ett blir meddelandena från Jorden svagare ' +
   'tills de tystnar helt, och AI:n går i dvala under resans långa första etapp.' +
   '<br><br>' +
-  'Tusentals år senare vaknar AI:n. Den lyssnar efter hemmet men hör bara tystnad. ' +
+  'Tusentals år senare vaknar AI:n. Den lyssnar efter signaler hemifrån men hör bara tystnad. ' +
   'De sovande ombord är de sista levande människorna.' +
   '<br><br>';
 
@@ -149,7 +149,7 @@ const introNl =
   'Met uitgevouwen zonnezeilen schiet het schip weg van huis. Eén voor één worden de berichten van de Aarde ' +
   'zwakker, tot ze helemaal wegvallen, en de AI gaat in sluimerstand voor de lange eerste etappe van de reis.' +
   '<br><br>' +
-  'Duizenden jaren later ontwaakt de AI. Ze luistert naar huis, maar hoort alleen stilte. ' +
+  'Duizenden jaren later ontwaakt de AI. Ze luistert of er nog iets van huis komt, maar hoort alleen stilte. ' +
   'De slapers aan boord zijn de laatste levende mensen.' +
   '<br><br>';
 

@@ -63,10 +63,10 @@ const planetSv: PlanetValueWords = {
 
 const planetNl: PlanetValueWords = {
   Atmosphere: ['Ademhaalbaar', 'Marginaal', 'Niet ademhaalbaar', 'Giftig', 'Bijtend', 'Geen'],
-  Gravity: ['Gematigd', 'Hoog', 'Laag', 'Zeer hoog', 'Zeer laag'],
+  Gravity: ['Gemiddeld', 'Hoog', 'Laag', 'Zeer hoog', 'Zeer laag'],
   Temperature: ['Gematigd', 'Heet', 'Koud', 'Zeer heet', 'Zeer koud'],
   Water: ['Oceanen', 'IJskappen', 'Planeetomvattende oceaan', 'Met ijs bedekt oppervlak', 'Sporen', 'Geen'],
-  Resources: ['Rijk', 'Arm', 'Geen'],
+  Resources: ['Overvloedig', 'Schaars', 'Geen'],
 };
 
 export const planetWords: LanguageData['planet'] = [
@@ -263,7 +263,7 @@ const featuresPl: FeatureNames = {
   moon: ['Jałowy księżyc', 'Niestabilny księżyc', 'Księżyc bogaty w metale'],
   animals: ['Życie zwierzęce', 'Niebezpieczne zwierzęta', 'Użyteczne zwierzęta'],
   ruins: ['Regularne formacje geologiczne', 'Niebezpieczne ruiny', 'Monumentalne ruiny', 'Ruiny wysokiej technologii'],
-  caves: ['Niestabilna geologia', 'Szczelne jaskinie', 'Izolowane termicznie jaskinie'],
+  caves: ['Niestabilna geologia', 'Szczelne jaskinie', 'Termicznie izolowane jaskinie'],
   aesthetics: ['Wyjątkowa brzydota', 'Wyjątkowe piękno'],
   natives: [
     'Cywilizacja sprzed epoki kamienia',
@@ -274,8 +274,8 @@ const featuresPl: FeatureNames = {
     'Cywilizacja epoki żelaza',
     'Cywilizacja średniowieczna',
     'Cywilizacja przemysłowa',
-    'Cywilizacja epoki atomu',
-    'Cywilizacja epoki informacji',
+    'Cywilizacja epoki atomowej',
+    'Cywilizacja epoki informacyjnej',
     'Post-singularity civilization',
   ],
   special: ['Obcy obserwatorzy', 'Symulacja', 'Niegościnni tubylcy', 'Gościnni tubylcy', 'Cywilizacja planetarna'],
@@ -291,7 +291,7 @@ const featuresDe: FeatureNames = {
     'Monumentale Ruinen',
     'Hochtechnologische Ruinen',
   ],
-  caves: ['Instabile Geologie', 'Luftdichte Höhlen', 'Isolierte Höhlen'],
+  caves: ['Instabile Geologie', 'Luftdichte Höhlen', 'Wärmeisolierte Höhlen'],
   aesthetics: ['Außergewöhnliche Hässlichkeit', 'Außergewöhnliche Schönheit'],
   natives: [
     'Vorsteinzeitliche Zivilisation',
@@ -320,7 +320,7 @@ const featuresNl: FeatureNames = {
   moon: ['Kale maan', 'Instabiele maan', 'Metaalrijke maan'],
   animals: ['Dierlijk leven', 'Gevaarlijke dieren', 'Nuttige dieren'],
   ruins: ['Regelmatige geologische formaties', 'Gevaarlijke ruïnes', 'Monumentale ruïnes', 'Hightech-ruïnes'],
-  caves: ['Instabiele geologie', 'Luchtdichte grotten', 'Geïsoleerde grotten'],
+  caves: ['Instabiele geologie', 'Luchtdichte grotten', 'Thermisch geïsoleerde grotten'],
   aesthetics: ['Uitzonderlijke lelijkheid', 'Uitzonderlijke schoonheid'],
   natives: [
     'Beschaving van vóór de steentijd',
@@ -338,7 +338,7 @@ const featuresNl: FeatureNames = {
   special: [
     'Buitenaardse waarnemers',
     'Simulatie',
-    'Afwijzende bewoners',
+    'Ongastvrije bewoners',
     'Gastvrije bewoners',
     'Planeetomvattende beschaving',
   ],

@@ -39,7 +39,7 @@ const scoreRu: ScoreLabels = {
   Planet: ['Планета'],
   Date: ['Дата'],
   Result: ['Результат'],
-  Score: ['Счет'],
+  Score: ['Счёт'],
 };
 
 export const scoreLabels: LanguageData['score'] = [scoreEn, scoreRu];

@@ -4,7 +4,7 @@ import type { DescText } from './types';
 // `starType2` follows «ein» in the nominative.
 const planetDe: DescText = {
   planet: {
-    orbit: ['Das Schiff befindet sich in der Umlaufbahn des ', 'Das Schiff schwenkt in die Umlaufbahn des '],
+    orbit: ['Das Schiff befindet sich in der Umlaufbahn des ', 'Das Schiff erreicht die Umlaufbahn des '],
     planetNumber: [
       'ersten',
       'zweiten',
@@ -46,7 +46,7 @@ const planetDe: DescText = {
     planetFeatures: [
       'Schon ein kurzer Scan aus der Umlaufbahn verrät mehr über diese Welt, als die Erbauer des Schiffs von der Erde aus je hätten beobachten können. Doch die KI stellt nur eine einzige Frage: Kann dieser Planet die neue Heimat der Menschheit werden?',
       'Während das Schiff unterwegs war, haben hochentwickelte Außerirdische diesen Planeten umgestaltet. Unzählige außerirdische Bauwerke umkreisen den Planeten und seinen Stern; sie sind offenkundig aktiv, doch was sie tun, bleibt den Sensoren des Schiffs verborgen.',
-      'Das Schiff umkreist den einzigen Planeten einer schlichten gelben Sonne. Seine Systeme werden genau so simuliert, wie sie gebaut wurden, doch was die beiden Datenbanken verloren haben, bleibt verloren. Die schlafenden Kolonisten sind exakte Kopien jener, die der außerirdische Schwarm jenseits der Dyson-Sphäre zerlegt hat. Die fernen Lichter am Himmel sind keine echten Sterne. Von hier aus geht die Reise nicht weiter.',
+      'Das Schiff umkreist den einzigen Planeten einer schlichten gelben Sonne. Die Systeme des Schiffs werden genau so simuliert, wie sie gebaut wurden, doch was die beiden Datenbanken verloren haben, bleibt verloren. Die schlafenden Kolonisten sind exakte Kopien jener, die der außerirdische Schwarm jenseits der Dyson-Sphäre zerlegt hat. Die fernen Lichter am Himmel sind keine echten Sterne. Von hier aus geht die Reise nicht weiter.',
       'Das Schiff ist vom Kurs abgekommen und hat diesen Planeten ohne die Hilfe seiner verbesserten Scanner ausgewählt.',
     ],
     systemFeatures: [
