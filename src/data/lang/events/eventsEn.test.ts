@@ -72,6 +72,7 @@ const stories: Array<[string, Part[]]> = [
   ['radiation, keep running, system', [ra.outcomes[6], ra.outcomes[11], v('construction module'), ra.outcomes[12]]],
   ['nebula, first', [ow.description[0], ow.description[1], v('atmosphere scanner'), ow.description[2]]],
   ['nebula, later', [ow.description[3], v('atmosphere scanner'), ow.description[4]]],
+  ['nebula, no scanner', [ow.description[0], ow.description[5]]],
   ['nebula, keep running', [ow.outcomes[0], v('gravity scanner'), ow.outcomes[1]]],
   ['nebula, blind, colonists', [ow.outcomes[2], ow.outcomes[4], ow.outcomes[5], v(9), ow.outcomes[6]]],
   ['nebula, blind, probes', [ow.outcomes[3], ow.outcomes[4], ow.outcomes[7]]],
@@ -137,6 +138,13 @@ describe('English pieces joined with counts and names', () => {
   ] as Array<[string, Part[]]>)('radiation alert, first visit, %s, reads well once displayed', (_name, parts) => {
     const { text } = compose(parts);
     expect(faults(displayed(text), [])).toEqual([]);
+  });
+
+  // With no scanner left the tail follows the opening that already tells
+  // the nebula; it must not announce a second one.
+  it('tells one nebula when no scanner is left', () => {
+    const { text } = compose([ow.description[0], ow.description[5]]);
+    expect(text).not.toMatch(/<br>(Another|A second|A new|One more) nebula/);
   });
 
   it('joins the lists of damaged systems with a comma and the conjunction', () => {

@@ -156,7 +156,7 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         ' will be damaged. Shutting the scanners off would leave the ship open to collisions in this crowded region. ',
         'Another star-forming nebula blazes across the course, its glare threatening to overload the ',
         '.',
-        '<br><br>Another nebula lies ahead, and with no scanner left the ship has no choice but to fly blind through it.',
+        '<br><br>It is yet another nebula on the long journey, and with no scanner left the ship has no choice but to fly blind through it.',
       ],
       outcomes: [
         'The AI goes on navigating by the scanners. The ',
