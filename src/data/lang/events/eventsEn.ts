@@ -4,42 +4,14 @@
 // to a join sits at the end of a lead-in or at the start of a follow-on.
 import type { LangIndex } from '../../../types';
 import { continueLabel } from './continueLabel';
+import { eventKeys } from './layout';
 import type { EventKey, EventsText, Pieces } from './types';
 
 export const loadLine = 'eventEn loaded!';
 
-/** Rare events and chains whose stories are still stand-ins. */
-export const pending: readonly EventKey[] = [
-  'racistProgram',
-  'trailingDrone',
-  'trailingDroneMistake',
-  'trailingDroneReal',
-  'dictatorEvent',
-  'alienSignal',
-  'nanotechPlague',
-  'alienDerelict',
-  'studyDatabase',
-  'readScientific',
-  'readCultural',
-  'prematureAwakening',
-  'alienMiners',
-  'alienMinersDamage',
-  'stowaways',
-  'ruinedPlanet',
-  'ruinedPlanetStop',
-  'reservationCourse',
-  'reservation',
-  'crewedShip',
-  'crewedShipDock',
-  'alienProbe',
-  'alienProbeReply',
-  'alienProbeTentacles',
-  'revisionistProgram',
-  'revisionistProgramDamage',
-  'destinationSignal',
-  'dysonSphereCourse',
-  'dysonSphere',
-];
+/** Rare events and chains whose stories are still stand-ins: the run of
+ * keys from the crew program to the sphere's last step. */
+export const pending: readonly EventKey[] = eventKeys.slice(eventKeys.indexOf('racistProgram'), eventKeys.indexOf('dysonSphere') + 1);
 
 // Stand-in text for the pending entries: visible, harmless in any join.
 export const standIn = '…';
