@@ -5,8 +5,6 @@
  * 5 German, 6 French, 7 Swedish, 8 Dutch. */
 export type LangIndex = 0 | 1 | 2 | 3 | 4 | 5 | 6 | 7 | 8;
 
-export const LANG_COUNT = 9;
-
 /** Nine entries, one per language index. */
 export type Nine<T> = [T, T, T, T, T, T, T, T, T];
 

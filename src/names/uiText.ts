@@ -12,6 +12,12 @@ export function uiText(entry: Readonly<Ten<string>> | Readonly<Nine<string>>, la
   return entry[lang] || entry[0];
 }
 
+/** The Continue label at a language index: the buttons that lead on and the
+ * Continue entries of the event tables all carry it. */
+export function continueLabel(lang: LangIndex): string {
+  return uiText(languageData.continue, lang);
+}
+
 /** One label of a label group (`statnames`, `stats`), with the English
  * fallback. */
 export function labelText<G extends { readonly [K in keyof G]: PerLanguage }>(

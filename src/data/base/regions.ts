@@ -2,8 +2,7 @@
 // window and the button area.
 import type { Game } from '../../state';
 import { addButton, byId } from '../../ui/dom';
-import { languageData } from '../../names/languageData';
-import { uiText } from '../../names/uiText';
+import { continueLabel } from '../../names/uiText';
 import { nextPlanet } from './scan';
 
 /** Empties the button area "more". */
@@ -20,7 +19,7 @@ export function textWipe(g: Game): void {
 export function contButton(g: Game): HTMLButtonElement | null {
   const more = byId(g, 'more');
   if (!more) return null;
-  return addButton(g, more, uiText(languageData.continue, g.front.options.language), () => nextPlanet(g), {
+  return addButton(g, more, continueLabel(g.front.options.language), () => nextPlanet(g), {
     className: 'futurebutton',
   });
 }

@@ -5,7 +5,7 @@
 import type { Game } from '../../state';
 import { byId } from '../../ui/dom';
 import { appendMarkup, setMarkup } from '../../ui/markup';
-import { continueLabel } from '../lang/events/continueLabel';
+import { continueLabel } from '../../names/uiText';
 import type { EventKey, EventsText } from '../lang/events/types';
 import type { StatArray } from '../base/records';
 import { buttonWipe, contButton } from '../base/regions';

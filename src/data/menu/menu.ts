@@ -4,7 +4,7 @@ import type { Game } from '../../state';
 import type { LangIndex } from '../../types';
 import { addButton, addParagraph, byId, guarded, make } from '../../ui/dom';
 import { languageData } from '../../names/languageData';
-import { languageIndexOf, uiText } from '../../names/uiText';
+import { continueLabel, languageIndexOf, uiText } from '../../names/uiText';
 import { CreditsArr } from '../../names/credits';
 import { arrList, gamesave, menuWipe } from './storage';
 import { hasUsableSave, openGameScreen } from './seams';
@@ -90,7 +90,7 @@ export function intro(g: Game): void {
   const panel = make(g, 'div', { id: 'intro', className: 'futurepanel scrollable' });
   panel.style.maxHeight = '78vh';
   const text = addParagraph(g, panel, uiText(languageData.intro, l), { id: 'introtext', className: 'glowIn' });
-  menuButton(g, text, uiText(languageData.continue, l), () => startRun(g, false));
+  menuButton(g, text, continueLabel(l), () => startRun(g, false));
   region.appendChild(panel);
 }
 

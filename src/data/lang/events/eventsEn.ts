@@ -3,7 +3,7 @@
 // system names between them and adds nothing else, so a blank that belongs
 // to a join sits at the end of a lead-in or at the start of a follow-on.
 import type { LangIndex } from '../../../types';
-import { continueLabel } from './continueLabel';
+import { continueLabel } from '../../../names/uiText';
 import { eventKeys } from './layout';
 import type { EventKey, EventsText, Pieces } from './types';
 
