@@ -3,8 +3,7 @@
 import type { Game } from '../../state';
 import { toLangIndex, type LangIndex } from '../../types';
 import { byId, guarded, make } from '../../ui/dom';
-import { languageData } from '../../names/languageData';
-import { labelText } from '../../names/uiText';
+import { statLabelLists } from '../base/labels';
 import { defaultOptions, type Options } from './state';
 import { gameload } from './storage';
 import { requestEventTable, requestLanguageTables } from './loader';
@@ -84,17 +83,10 @@ export function gameinitialize(g: Game): Promise<void> {
 
 /** The stat label lists, in the language this start settled. */
 export function buildStatLabels(g: Game): void {
-  const front = g.front;
-  const l = front.options.language;
-  const stats = languageData.stats;
-  front.ResNames = (['Atmosphere', 'Gravity', 'Temperature', 'Water', 'Resources', 'Anomalies'] as const).map((k) =>
-    labelText(stats, k, l),
-  );
-  front.DBNames = [labelText(stats, 'Science', l), labelText(stats, 'Culture', l)];
-  front.SysNames = [labelText(stats, 'Landing', l), labelText(stats, 'Construction', l)];
-  front.ResIDs = ['cShip.atmosphere', 'cShip.gravity', 'cShip.temperature', 'cShip.water', 'cShip.resources'];
-  front.DBIDs = ['cShip.science', 'cShip.culture'];
-  front.SysIDs = ['cShip.landing', 'cShip.construction'];
+  Object.assign(g.front, statLabelLists(g.front.options.language));
+  g.front.ResIDs = ['cShip.atmosphere', 'cShip.gravity', 'cShip.temperature', 'cShip.water', 'cShip.resources'];
+  g.front.DBIDs = ['cShip.science', 'cShip.culture'];
+  g.front.SysIDs = ['cShip.landing', 'cShip.construction'];
 }
 
 export function startUp(g: Game): void {
