@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { buttonLabels, errorsLogged, press, savedRunText, settle, startPage } from './testHarness';
-import { caps } from './labels';
+import { caps } from './menuKit';
 import { languageData } from '../../names/languageData';
 import { CreditsArr } from '../../names/credits';
 

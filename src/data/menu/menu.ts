@@ -2,34 +2,20 @@
 // Each replaces the content of "ShipState"; the regions around it stay.
 import type { Game } from '../../state';
 import type { LangIndex } from '../../types';
-import { addButton, addParagraph, byId, guarded, make } from '../../ui/dom';
+import { addButton, addParagraph, guarded, make } from '../../ui/dom';
 import { languageData } from '../../names/languageData';
 import { continueLabel, languageIndexOf, uiText } from '../../names/uiText';
 import { CreditsArr } from '../../names/credits';
-import { arrList, gamesave, menuWipe } from './storage';
+import { arrList, gamesave } from './storage';
 import { hasUsableSave, openGameScreen } from './seams';
 import { menuPastMissions } from './pastMissions';
-import { caps } from './labels';
+import { caps, menuButton, menuRegion } from './menuKit';
 
 /** The two languages the drop-down offers, as `settingsLanguage` names them. */
 export const LANGUAGE_CHOICES = ['English', 'Русский'] as const;
 
 function lang(g: Game): LangIndex {
   return g.front.options.language;
-}
-
-/** Empties "ShipState" for a menu screen. The menus need more than the
- * game screen's quarter of the height; the game screen lowers it again. */
-function menuRegion(g: Game): HTMLElement {
-  menuWipe(g);
-  const region = byId(g, 'ShipState');
-  if (!region) throw new Error('the page has no "ShipState" region');
-  region.classList.add('tall');
-  return region;
-}
-
-function menuButton(g: Game, parent: Element, label: string, onPress: () => void): HTMLButtonElement {
-  return addButton(g, parent, caps(label), onPress, { id: 'menubutton', className: 'futurebutton' });
 }
 
 /**

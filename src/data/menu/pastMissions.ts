@@ -1,11 +1,10 @@
 // The past-missions list: its heading, its column headings and the way back.
 import type { Game } from '../../state';
-import { addButton, byId, make } from '../../ui/dom';
+import { make } from '../../ui/dom';
 import { languageData } from '../../names/languageData';
 import { scoreText, uiText } from '../../names/uiText';
 import type { ScoreField } from '../../names/languageData';
-import { menuWipe } from './storage';
-import { caps } from './labels';
+import { menuButton, menuRegion } from './menuKit';
 
 const COLUMNS: ReadonlyArray<[id: string, width: number, heading: ScoreField | '#']> = [
   ['col_number', 1, '#'],
@@ -16,10 +15,7 @@ const COLUMNS: ReadonlyArray<[id: string, width: number, heading: ScoreField | '
 ];
 
 export function menuPastMissions(g: Game): void {
-  menuWipe(g);
-  const region = byId(g, 'ShipState');
-  if (!region) return;
-  region.classList.add('tall');
+  const region = menuRegion(g);
   const lang = g.front.options.language;
 
   const panel = make(g, 'div', { id: 'shipstatspanel', className: 'futurepanel col-12' });
@@ -38,9 +34,6 @@ export function menuPastMissions(g: Game): void {
   region.appendChild(panel);
 
   // Outside the region, so that it outlasts the emptying of the region.
-  const back = addButton(g, region.parentElement ?? region, caps(uiText(languageData.menuBack, lang)), () => g.platform.restart(), {
-    id: 'menubutton',
-    className: 'futurebutton',
-  });
+  const back = menuButton(g, region.parentElement ?? region, uiText(languageData.menuBack, lang), () => g.platform.restart());
   region.after(back);
 }
