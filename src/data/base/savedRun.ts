@@ -146,6 +146,7 @@ const eventKey = (v: unknown) => (typeof v === 'string' ? v : null);
 /** The run state of the sixth element, field by field; a run stored without
  * it starts the state afresh and counts every system at 0 as destroyed. */
 function readState(v: unknown, s: Ship): RunState | null {
+  const atZero = () => SHIP_FIELDS.filter((f) => s[f][0] === 0);
   if (v === undefined) {
     return {
       colStow: 0,
@@ -155,7 +156,7 @@ function readState(v: unknown, s: Ship): RunState | null {
       counter_rare: 0,
       curEvent: null,
       prevEvent: null,
-      DestroyedArray: SHIP_FIELDS.filter((f) => s[f][0] === 0),
+      DestroyedArray: atZero(),
     };
   }
   if (!isObject(v)) return null;
@@ -170,7 +171,7 @@ function readState(v: unknown, s: Ship): RunState | null {
     prevEvent: eventKey(v.prevEvent),
     DestroyedArray: Array.isArray(v.DestroyedArray)
       ? v.DestroyedArray.filter((f): f is ShipField => oneOf(SHIP_FIELDS, f))
-      : SHIP_FIELDS.filter((f) => s[f][0] === 0),
+      : atZero(),
   };
 }
 

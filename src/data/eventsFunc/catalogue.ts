@@ -105,11 +105,7 @@ export function buildCatalogue(g: Game, table: EventsText | null = g.front.table
   all.sort((a, b) => a.id - b.id);
   for (const rec of all) ev.records[rec.key] = rec;
 
-  ev.Events_first_two = byKeys(ev.records, LISTS.Events_first_two);
-  ev.Events_uneventful = byKeys(ev.records, LISTS.Events_uneventful);
-  ev.Events_common = byKeys(ev.records, LISTS.Events_common);
-  ev.Event_malfunction = byKeys(ev.records, LISTS.Event_malfunction);
-  ev.Event_community_uneventful = byKeys(ev.records, LISTS.Event_community_uneventful);
+  for (const name of Object.keys(LISTS) as (keyof Lists)[]) ev[name] = byKeys(ev.records, LISTS[name]);
   // The rare events wait for their stories: none is drawn, but the debug
   // list holds their records at their positions all the same.
   ev.Events_rare = byKeys(ev.records, RARE_ORDER).filter((r) => !r.pending);
