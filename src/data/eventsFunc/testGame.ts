@@ -1,13 +1,13 @@
 // For tests of the scheduler and the events: the page shell with the game
 // screen's ship panel and text window, a fresh core, and the catalogue built
 // from a table of the language.
-import pageHtml from '../../index.html?raw';
 import { createGame, type Game } from '../../state';
 import { testPlatform } from '../../platform/testing';
 import { fractionFor, scriptedRandom, seededRandom } from '../../platform/random';
 import type { LangIndex } from '../../types';
 import { cellIdOf, SHIP_FIELDS, type ShipField, type StatArray } from '../base/records';
 import { createCore } from '../base/state';
+import { loadPage } from '../base/testGame';
 import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
 import { buildCatalogue } from './catalogue';
@@ -16,9 +16,7 @@ import { choiceRecord, eventRecord, type EventRecord } from './records';
 /** The page's body with an empty game screen: the ship panel's value cells
  * and scanner labels, and the text window with its two paragraphs. */
 export function loadGameScreen(doc: Document = document): void {
-  const parsed = new DOMParser().parseFromString(pageHtml, 'text/html');
-  parsed.querySelectorAll('script').forEach((s) => s.remove());
-  doc.body.replaceChildren(...Array.from(parsed.body.childNodes).map((n) => doc.importNode(n, true)));
+  loadPage(doc);
   const panel = doc.getElementById('ShipState')!;
   for (let i = 0; i < 5; i++) {
     const label = doc.createElement('p');

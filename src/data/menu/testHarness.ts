@@ -1,17 +1,15 @@
 // For DOM tests of the front end: the real page shell, a test platform, and
 // a restart that rebuilds the page regions the way the page entry does.
-import pageHtml from '../../index.html?raw';
 import { createGame, disposeGame, type Game } from '../../state';
 import { testPlatform, type TestPlatform } from '../../platform/testing';
 import { startUp } from './startup';
 import { createCore } from '../base/state';
 import { savedRun } from '../base/savedRun';
+import { faults, loadPage as loadShell } from '../base/testGame';
 
 /** Puts the page's body (without its script) into the test document. */
 export function loadPage(doc: Document = document): void {
-  const parsed = new DOMParser().parseFromString(pageHtml, 'text/html');
-  parsed.querySelectorAll('script').forEach((s) => s.remove());
-  doc.body.replaceChildren(...Array.from(parsed.body.childNodes).map((n) => doc.importNode(n, true)));
+  loadShell(doc);
   doc.getElementById('version')?.remove();
 }
 
@@ -73,5 +71,5 @@ export function savedRunText(shape: (g: Game) => void = () => {}): string {
 
 /** The errors that the game's press handlers caught and logged. */
 export function errorsLogged(p: TestPlatform): unknown[][] {
-  return p.logs.filter((l) => typeof l[0] === 'string' && l[0].startsWith('error in'));
+  return faults(p);
 }
