@@ -135,6 +135,11 @@ export async function eventTableLoadLine(lang: unknown): Promise<string> {
   return (await eventModules[eventLang[toLangIndex(lang)]]()).loadLine;
 }
 
+/** The language the stories of the language's event table are written in. */
+export async function eventTableProseLanguage(lang: unknown): Promise<LangIndex> {
+  return (await eventModules[eventLang[toLangIndex(lang)]]()).proseLanguage;
+}
+
 /** The ending text record of the language. */
 export async function loadEndingTable(
   lang: unknown,

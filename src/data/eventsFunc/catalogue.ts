@@ -3,6 +3,7 @@
 // the category lists and the debug list, which hold those very records.
 import type { Game } from '../../state';
 import type { EventsText } from '../lang/events/types';
+import type { LangIndex } from '../../types';
 import { clearFlags } from '../base/state';
 import { commonHazardEvents } from './commonHazards';
 import { cosmicObjectEvents } from './cosmicObjects';
@@ -80,7 +81,11 @@ function byKeys(records: Record<string, EventRecord>, keys: readonly string[]): 
  * (or the table given). Without a table nothing is built: Move on then goes
  * straight to the next planet. Returns whether the catalogue is in place.
  */
-export function buildCatalogue(g: Game, table: EventsText | null = g.front.tables.events): boolean {
+export function buildCatalogue(
+  g: Game,
+  table: EventsText | null = g.front.tables.events,
+  textLanguage: LangIndex = g.front.tables.eventsLanguage,
+): boolean {
   if (!table) {
     g.platform.console.log('event catalogue not built: no event texts');
     return false;
@@ -93,6 +98,7 @@ export function buildCatalogue(g: Game, table: EventsText | null = g.front.table
 
   const ev = createEventState();
   ev.text = table;
+  ev.textLanguage = textLanguage;
   g.events = ev;
   const all = [
     ...noEffectEvents(g, table),

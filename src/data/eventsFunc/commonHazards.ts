@@ -21,7 +21,7 @@ function overheat(g: Game, t: EventsText): EventRecord {
       let outcome = '';
       if (target) {
         damageApply(g, target, rec.damageTaken, 'damage');
-        outcome = o[2] + nameOf(target) + o[3] + nameOf(target) + '. ';
+        outcome = o[2] + nameOf(g, target) + o[3] + nameOf(g, target) + '. ';
       }
       outcomeAndContinue(g, rec.choices[i], outcome);
     });
@@ -74,10 +74,10 @@ function radiationAlert(g: Game, t: EventsText): EventRecord {
       }
       if (isColonists(g, target)) text += d[1];
       else if (isProbes(g, target)) text += d[2];
-      else if (isDatabase(g, target)) text += d[3] + nameOf(target) + d[4];
-      else text += d[5] + nameOf(target) + d[6];
+      else if (isDatabase(g, target)) text += d[3] + nameOf(g, target) + d[4];
+      else text += d[5] + nameOf(g, target) + d[6];
       if (rec.visited) text += d[7];
-      else text += d[8] + (isProbes(g, target) ? d[9] : '') + d[10] + nameOf(target) + d[11] + d[12];
+      else text += d[8] + (isProbes(g, target) ? d[9] : '') + d[10] + nameOf(g, target) + d[11] + d[12];
       rec.description = text;
     },
     choices: [
@@ -97,7 +97,7 @@ function radiationAlert(g: Game, t: EventsText): EventRecord {
           } else {
             rec.damageTaken = systemDamage(g, 'Medium');
             damageApply(g, target, rec.damageTaken, 'damage');
-            outcome += o[4] + nameOf(target) + '.';
+            outcome += o[4] + nameOf(g, target) + '.';
           }
         } else {
           outcome += o[5];
@@ -121,7 +121,7 @@ function radiationAlert(g: Game, t: EventsText): EventRecord {
           } else {
             rec.damageTaken = systemDamage(g, 'Low');
             damageApply(g, target, rec.damageTaken, 'damage');
-            outcome += isDatabase(g, target) ? o[9] + nameOf(target) + o[10] : o[11] + nameOf(target) + o[12];
+            outcome += isDatabase(g, target) ? o[9] + nameOf(g, target) + o[10] : o[11] + nameOf(g, target) + o[12];
           }
         }
         outcomeAndContinue(g, rec.choices[1], outcome);
@@ -144,7 +144,7 @@ function overwhelmed(g: Game, t: EventsText): EventRecord {
       g.events.choDevice = target;
       rec.choices[0].exist = existCheck(g, g.core.ScanArr);
       if (target && rec.choices[0].exist) {
-        rec.description = rec.visited ? d[3] + nameOf(target) + d[4] : d[0] + d[1] + nameOf(target) + d[2];
+        rec.description = rec.visited ? d[3] + nameOf(g, target) + d[4] : d[0] + d[1] + nameOf(g, target) + d[2];
       } else {
         // No scanner to overload: the nebula alone, and the ship flies blind.
         rec.choices[0].exist = false;
@@ -159,7 +159,7 @@ function overwhelmed(g: Game, t: EventsText): EventRecord {
         rec.visited = true;
         let outcome = '';
         if (target) {
-          outcome = o[0] + nameOf(target) + o[1];
+          outcome = o[0] + nameOf(g, target) + o[1];
           damageApply(g, target, rec.damageTaken, 'damage');
         }
         outcomeAndContinue(g, rec.choices[0], outcome);
@@ -184,7 +184,7 @@ function overwhelmed(g: Game, t: EventsText): EventRecord {
           } else {
             rec.damageTaken = systemDamage(g, 'Low');
             damageApply(g, target, rec.damageTaken, 'damage');
-            outcome += o[8] + nameOf(target) + o[9];
+            outcome += o[8] + nameOf(g, target) + o[9];
           }
         } else {
           outcome += o[10];
@@ -225,7 +225,7 @@ function guidanceQuery(g: Game, t: EventsText): EventRecord {
             else if (isProbes(g, target)) rec.damageTaken = 1;
             else rec.damageTaken = systemDamage(g, 'Low');
             damageApply(g, target, rec.damageTaken, 'damage');
-            outcome = o[1] + nameOf(target) + o[2];
+            outcome = o[1] + nameOf(g, target) + o[2];
           }
         }
         outcomeAndContinue(g, rec.choices[1], outcome);
@@ -267,15 +267,15 @@ function interstellarDust(g: Game, t: EventsText): EventRecord {
           return;
         }
         damageApply(g, first, systemDamage(g, 'Low'), 'damage');
-        let names = nameOf(first);
+        let names = nameOf(g, first);
         const second = n >= 2 ? deviceDamage(g, systems, first) : undefined;
         if (second) {
           damageApply(g, second, systemDamage(g, 'Low'), 'damage');
-          names = nameOf(first) + and + nameOf(second);
+          names = nameOf(g, first) + and + nameOf(g, second);
           const third = n === 3 ? deviceDamage(g, systems, first, second) : undefined;
           if (third) {
             damageApply(g, third, systemDamage(g, 'Low'), 'damage');
-            names = nameOf(first) + ', ' + nameOf(second) + o[2] + nameOf(third);
+            names = nameOf(g, first) + ', ' + nameOf(g, second) + o[2] + nameOf(g, third);
           }
         }
         outcomeAndContinue(g, rec.choices[1], o[1] + names + o[3]);

@@ -6,6 +6,7 @@ import { nextEncounter } from '../base/scheduler';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
 import { buttons, eventGame, press, script, setLevels, setValues, textOf } from './testGame';
+import { buildCatalogue } from './catalogue';
 
 const T = buildEnglish(0);
 const ALL_BUT_COLONISTS = {
@@ -212,5 +213,26 @@ describe('protoplanetaryDisc', () => {
     press('Ignore the protoplanetary disc');
     expect(g.core.planetsVisited).toBe(5);
     expect(buttons()).toContain('Move on');
+  });
+});
+
+describe('system names in a story', () => {
+  it('come in the language of the event table, while the panel keeps the interface language', () => {
+    // A Russian interface reading the English stories.
+    const g = eventGame({ lang: 1 });
+    script(g, [9, 0, 10]);
+    show(g, 'comet');
+    expect(textOf('description')).toBe(T.comet.description[0] + 'sleep chambers' + T.comet.description[1]);
+    expect(buttons()).toContain('Allow it to hit the sleep chambers');
+    expect(g.core.cShip.colonists[2]).not.toBe('sleep chambers');
+  });
+
+  it('come in the interface language once the stories are written in it', () => {
+    const g = eventGame({ lang: 1 });
+    const russianName = g.core.cShip.colonists[2];
+    buildCatalogue(g, buildEnglish(1), 1);
+    script(g, [9, 0, 10]);
+    show(g, 'comet');
+    expect(textOf('description')).toContain(russianName);
   });
 });

@@ -29,10 +29,10 @@ function comet(g: Game, t: EventsText): EventRecord {
       const d = e.description;
       const target = deviceDamage(g, g.core.FullArr);
       g.events.choDevice = target;
-      rec.choices[1].choice = e.buttons[1] + nameOf(target) + e.buttons[2];
+      rec.choices[1].choice = e.buttons[1] + nameOf(g, target) + e.buttons[2];
       // Only a lost run has nothing left to hit; its screen gives way to the end.
       rec.choices[1].exist = !!target;
-      rec.description = rec.visited ? d[2] + nameOf(target) + d[3] : d[0] + nameOf(target) + d[1];
+      rec.description = rec.visited ? d[2] + nameOf(g, target) + d[3] : d[0] + nameOf(g, target) + d[1];
     },
     choices: [
       choiceRecord(b[0], existCheck(g, 'true'), (g) => {
@@ -46,7 +46,7 @@ function comet(g: Game, t: EventsText): EventRecord {
           damageApply(g, fragment, n, 'damage');
           if (isColonists(g, fragment)) outcome = o[0] + n + o[1];
           else if (isProbes(g, fragment)) outcome = o[2];
-          else outcome = o[3] + nameOf(fragment) + o[4];
+          else outcome = o[3] + nameOf(g, fragment) + o[4];
         }
         outcomeAndContinue(g, rec.choices[0], outcome);
       }),
@@ -60,7 +60,7 @@ function comet(g: Game, t: EventsText): EventRecord {
           damageApply(g, target, n, 'damage');
           if (isColonists(g, target)) outcome = o[5] + n + o[6];
           else if (isProbes(g, target)) outcome = o[7];
-          else outcome = o[8] + nameOf(target) + o[9];
+          else outcome = o[8] + nameOf(g, target) + o[9];
         }
         outcomeAndContinue(g, rec.choices[1], outcome);
       }),
@@ -102,7 +102,7 @@ function blackHole(g: Game, t: EventsText): EventRecord {
           outcome += o[3];
         } else {
           const r = getRandomInt(g, 1, 3);
-          let names = nameOf(a);
+          let names = nameOf(g, a);
           if (r === 1) {
             damageApply(g, a, systemDamage(g, 'Medium'), 'damage');
           } else if (r === 2) {
@@ -110,7 +110,7 @@ function blackHole(g: Game, t: EventsText): EventRecord {
             damageApply(g, a, systemDamage(g, 'Medium'), 'damage');
             if (bSys) {
               damageApply(g, bSys, systemDamage(g, 'Low'), 'damage');
-              names = nameOf(a) + o[5] + nameOf(bSys);
+              names = nameOf(g, a) + o[5] + nameOf(g, bSys);
             }
           } else {
             const bSys = deviceDamage(g, full, a);
@@ -119,8 +119,8 @@ function blackHole(g: Game, t: EventsText): EventRecord {
             if (bSys) damageApply(g, bSys, systemDamage(g, 'Low'), 'damage');
             if (cSys) damageApply(g, cSys, systemDamage(g, 'Low'), 'damage');
             // A system that could not be found is left out of the list.
-            if (bSys && cSys) names = nameOf(a) + ', ' + nameOf(bSys) + o[5] + nameOf(cSys);
-            else if (bSys) names = nameOf(a) + o[5] + nameOf(bSys);
+            if (bSys && cSys) names = nameOf(g, a) + ', ' + nameOf(g, bSys) + o[5] + nameOf(g, cSys);
+            else if (bSys) names = nameOf(g, a) + o[5] + nameOf(g, bSys);
           }
           outcome += o[4] + names + o[6];
         }
@@ -149,7 +149,7 @@ function impactChoice(g: Game, t: EventsText): EventRecord {
         outcome = o[at + 2];
       } else {
         n = systemDamage(g, 'Medium');
-        outcome = o[at + 3] + nameOf(target) + o[at + 4];
+        outcome = o[at + 3] + nameOf(g, target) + o[at + 4];
       }
       rec.damageTaken = n;
       damageApply(g, target, n, 'damage');
@@ -168,17 +168,17 @@ function impactChoice(g: Game, t: EventsText): EventRecord {
       const other = deviceDamage(g, g.core.FullArr, a);
       g.events.choDevice = a;
       g.events.altDevice = other;
-      rec.choices[0].choice = e.buttons[0] + nameOf(a);
-      rec.choices[1].choice = e.buttons[1] + nameOf(other);
+      rec.choices[0].choice = e.buttons[0] + nameOf(g, a);
+      rec.choices[1].choice = e.buttons[1] + nameOf(g, other);
       // With one system left there is nothing to turn the ship towards: the
       // sentence on turning and its button are left out.
       rec.choices[1].exist = !!other;
       if (other) {
         rec.description = rec.visited
-          ? d[3] + nameOf(a) + d[4] + nameOf(other) + d[5]
-          : d[0] + nameOf(a) + d[1] + nameOf(other) + d[2];
+          ? d[3] + nameOf(g, a) + d[4] + nameOf(g, other) + d[5]
+          : d[0] + nameOf(g, a) + d[1] + nameOf(g, other) + d[2];
       } else {
-        rec.description = rec.visited ? d[3] + nameOf(a) + d[5] : d[0] + nameOf(a) + d[2];
+        rec.description = rec.visited ? d[3] + nameOf(g, a) + d[5] : d[0] + nameOf(g, a) + d[2];
       }
     },
     choices: [choiceRecord(undefined, existCheck(g, 'true'), hit(0)), choiceRecord(undefined, existCheck(g, 'true'), hit(1))],
@@ -205,7 +205,7 @@ function micrometiorite(g: Game, t: EventsText): EventRecord {
         text += '<br><br>';
         if (isColonists(g, target)) text += o[0] + n + o[1];
         else if (isProbes(g, target)) text += o[2];
-        else text += o[3] + nameOf(target) + o[4];
+        else text += o[3] + nameOf(g, target) + o[4];
       }
       rec.description = text;
     },
@@ -250,7 +250,7 @@ function protoplanetaryDisc(g: Game, t: EventsText): EventRecord {
         if (struck) {
           const n = systemDamage(g, 'Medium');
           damageApply(g, struck, isProbes(g, struck) ? 1 : n, 'damage');
-          outcome += (upgraded ? o[7] : o[6]) + o[8] + nameOf(struck) + o[9];
+          outcome += (upgraded ? o[7] : o[6]) + o[8] + nameOf(g, struck) + o[9];
         } else {
           outcome += (upgraded ? o[6] : o[7]) + o[10];
         }

@@ -53,7 +53,7 @@ function probeMalfunction(g: Game, t: EventsText): EventRecord {
           } else {
             rec.damageTaken = systemDamage(g, 'Medium');
             lose(g, target, rec.damageTaken);
-            outcome = o[3] + nameOf(target) + o[4];
+            outcome = o[3] + nameOf(g, target) + o[4];
           }
           lose(g, c.cShip.probes, 1);
         }
@@ -260,7 +260,7 @@ function powerFailure(g: Game, t: EventsText): EventRecord {
         for (const s of hit) lose(g, s, systemDamage(g, 'Low'));
         // Systems that could not be found are left out of the list; with none
         // at all there is nothing to tell.
-        const names = hit.map(nameOf);
+        const names = hit.map((s) => nameOf(g, s));
         let outcome = '';
         if (names.length === 3) outcome = o[2] + names[0] + ', ' + names[1] + o[4] + names[2] + o[3];
         else if (names.length === 2) outcome = o[2] + names[0] + o[4] + names[1] + o[3];
@@ -292,7 +292,7 @@ function structuralWeakness(g: Game, t: EventsText): EventRecord {
         rec.choices[1].exist = false;
         return;
       }
-      const name = nameOf(target);
+      const name = nameOf(g, target);
       let text = rec.visited ? d[2] + name + d[3] : d[0] + name + d[1];
       rec.choices[0].choice = e.buttons[0] + name + e.buttons[1];
       if (g.core.cShip.probes[0] <= 0) {
@@ -314,7 +314,7 @@ function structuralWeakness(g: Game, t: EventsText): EventRecord {
         }
         const n = systemDamage(g, 'Medium');
         rec.damageTaken = n;
-        const outcome = o[0] + nameOf(target) + o[1];
+        const outcome = o[0] + nameOf(g, target) + o[1];
         lose(g, target, n);
         outcomeAndContinue(g, rec.choices[0], outcome);
       }),
@@ -323,7 +323,7 @@ function structuralWeakness(g: Game, t: EventsText): EventRecord {
         const target = g.events.choDevice;
         rec.visited = true;
         lose(g, g.core.cShip.probes, 1);
-        const name = nameOf(target);
+        const name = nameOf(g, target);
         let outcome: string;
         if (getRandomInt(g, 1, 100) >= 50 || !target) {
           outcome = o[2] + name + o[3] + name + o[4];

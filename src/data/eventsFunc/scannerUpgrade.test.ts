@@ -99,6 +99,7 @@ describe('scanner upgrade', () => {
     showUpgrade(g);
     expect(upgradeButtons()).toHaveLength(5);
     expect(windowItems()).toContain(t.description[11]);
-    expect(windowItems()[0]).toBe(`[Upgrade the ${systemLabel('atmosphere', 1)} to work at long range]`);
+    // The English story names the scanner in English, whatever the saved label.
+    expect(windowItems()[0]).toBe(`[Upgrade the ${systemLabel('atmosphere', 0)} to work at long range]`);
   });
 });

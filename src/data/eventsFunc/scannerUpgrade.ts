@@ -53,13 +53,13 @@ function setUp(g: Game, rec: EventRecord): void {
   for (const s of g.core.ScanArr) {
     const field = scannerField(g, s);
     if (s[0] <= 0) {
-      addParagraph(g, win, capt(nameOf(s) + d[2]));
+      addParagraph(g, win, capt(nameOf(g, s) + d[2]));
     } else if (s[1] >= 2) {
-      addParagraph(g, win, capt(nameOf(s) + d[3]));
+      addParagraph(g, win, capt(nameOf(g, s) + d[3]));
     } else {
       const level = s[1] >= 1 ? 1 : 0;
       const comparative = level === 1 ? b[2] : ' ';
-      addButton(g, win, b[0] + nameOf(s) + b[1] + comparative + b[3], () => upgrade(g, rec, s, showing), {
+      addButton(g, win, b[0] + nameOf(g, s) + b[1] + comparative + b[3], () => upgrade(g, rec, s, showing), {
         id: 'upgradebutton',
         className: 'futurebutton',
       });

@@ -7,7 +7,8 @@ import { byId } from '../../ui/dom';
 import { appendMarkup, setMarkup } from '../../ui/markup';
 import { continueLabel } from '../../names/uiText';
 import type { EventKey, EventsText } from '../lang/events/types';
-import type { StatArray } from '../base/records';
+import { fieldOf, type StatArray } from '../base/records';
+import { systemLabel } from '../base/state';
 import { buttonWipe, contButton } from '../base/regions';
 import { nextPlanet } from '../base/scan';
 import type { ChoiceRecord, EventRecord } from './records';
@@ -29,10 +30,14 @@ export function continueText(g: Game): string {
   return continueLabel(g.front.options.language);
 }
 
-/** A target's display label; nothing for no target, so a missing system can
- * never put "undefined" into a sentence. */
-export function nameOf(s: StatArray | 0 | null | undefined): string {
-  return s ? s[2] : '';
+/** A target's name as the event's story says it: in the language of the
+ * event table, which is not always the interface's (the panel keeps that).
+ * Nothing for no target, so a missing system can never put "undefined" into
+ * a sentence. */
+export function nameOf(g: Game, s: StatArray | 0 | null | undefined): string {
+  if (!s) return '';
+  const field = fieldOf(g.core.cShip, s);
+  return field ? systemLabel(field, g.events.textLanguage) : s[2];
 }
 
 export function isColonists(g: Game, s: StatArray | 0 | null | undefined): boolean {

@@ -4,6 +4,7 @@
 // and `colMax` belong to the game core; the catalogue only writes them.
 import type { StatArray } from '../base/records';
 import type { EventsText } from '../lang/events/types';
+import type { LangIndex } from '../../types';
 import type { EventRecord } from './records';
 
 export interface EventState {
@@ -12,6 +13,9 @@ export interface EventState {
   /** The event text table the records were built from; set-ups and handlers
    * read their pieces from it at every showing. */
   text: EventsText | null;
+  /** The language of that table's stories: system names inserted into them
+   * are taken in it. */
+  textLanguage: LangIndex;
   /** Every record of the start, by key. */
   records: Record<string, EventRecord>;
 
@@ -50,6 +54,7 @@ export function createEventState(): EventState {
   return {
     built: false,
     text: null,
+    textLanguage: 0,
     records: {},
     Events_first_two: [],
     Events_common: [],

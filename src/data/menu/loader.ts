@@ -1,7 +1,7 @@
 // Loads of the language's text tables. Each arrives on its own; none reads
 // another, so the order they land in does not matter.
 import type { Game } from '../../state';
-import { eventTableLoadLine, loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
+import { eventTableLoadLine, eventTableProseLanguage, loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
 
 /** Puts one loaded table in place; a failed load is logged and leaves the
  * slot empty, and never stops start-up. */
@@ -43,9 +43,14 @@ export function requestEventTable(g: Game): Promise<void> {
   return settle(
     g,
     'event',
-    () => loadEventTable(lang).then((build) => build(lang)),
-    (t) => {
-      tables.events = t;
+    () =>
+      Promise.all([loadEventTable(lang), eventTableProseLanguage(lang)]).then(([build, prose]) => ({
+        table: build(lang),
+        prose,
+      })),
+    ({ table, prose }) => {
+      tables.events = table;
+      tables.eventsLanguage = prose;
       void eventTableLoadLine(lang).then((line) => line && g.platform.console.log(line), () => undefined);
     },
   );

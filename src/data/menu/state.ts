@@ -40,6 +40,8 @@ export function defaultOptions(): Options {
  * until their module has arrived (or when it could not be loaded). */
 export interface LoadedTables {
   events: EventsText | null;
+  /** The language the event table's stories are written in. */
+  eventsLanguage: LangIndex;
   /** The ending text record; its shape belongs to the ending tables. */
   ending: unknown;
   /** The base or the extended probe table: its reader tells them apart. */
@@ -79,7 +81,7 @@ export function createFrontState(): FrontState {
     ResIDs: [],
     DBIDs: [],
     SysIDs: [],
-    tables: { events: null, ending: null, probing: null, desc: null },
+    tables: { events: null, eventsLanguage: 0, ending: null, probing: null, desc: null },
     ready: Promise.resolve(),
     stopped: false,
     runStarted: false,

@@ -9,6 +9,9 @@ import { eventKeys } from './layout';
 // The Dutch table announces nothing on the console.
 export const loadLine = '';
 
+/** Still the English stories, so the English names go into them. */
+export const proseLanguage: LangIndex = 0;
+
 /** Every entry waits for its translation. */
 export const pending: readonly EventKey[] = eventKeys;
 

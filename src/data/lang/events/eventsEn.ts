@@ -8,6 +8,7 @@ import { eventKeys } from './layout';
 import type { EventKey, EventsText, Pieces } from './types';
 
 export const loadLine = 'eventEn loaded!';
+export const proseLanguage: LangIndex = 0;
 
 /** Rare events and chains whose stories are still stand-ins: the run of
  * keys from the crew program to the sphere's last step. */

@@ -8,6 +8,9 @@ import { eventKeys } from './layout';
 
 export const loadLine = 'eventRu loaded!';
 
+/** Still the English stories, so the English names go into them. */
+export const proseLanguage: LangIndex = 0;
+
 /** Every entry waits for its translation. */
 export const pending: readonly EventKey[] = eventKeys;
 

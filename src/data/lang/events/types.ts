@@ -104,4 +104,8 @@ export interface EventTableModule {
   loadLine: string;
   /** Entries that still hold stand-in texts. */
   pending: readonly EventKey[];
+  /** The language its stories are written in. The names of the ship's
+   * systems put into them are taken in this language, so a sentence never
+   * mixes two; the ship panel keeps the interface language. */
+  proseLanguage: LangIndex;
 }
