@@ -38,9 +38,9 @@ const probingPl: BaseProbingText = {
     'Na planecie żyją zwierzęta groźne dla człowieka. Dla kolonistów stanowią poważne zagrożenie.',
   ],
   sentients: [
-    'Planetę zamieszkuje gatunek o złożonym życiu społecznym i zaczątkach języka.',
-    'Planetę zamieszkuje gatunek o złożonym życiu społecznym i zaczątkach języka. Istoty te posługują się prostymi narzędziami z kamienia.',
-    'Planetę zamieszkuje gatunek o złożonym życiu społecznym i zaczątkach języka. Istoty te wytwarzają starannie obrobione narzędzia z kamienia i zaczynają udomawiać zwierzęta i rośliny.',
+    'Sonda obserwuje istoty o złożonym życiu społecznym i zaczątkach języka.',
+    'Sonda obserwuje istoty o złożonym życiu społecznym i zaczątkach języka. Posługują się prostymi narzędziami z kamienia.',
+    'Sonda obserwuje istoty o złożonym życiu społecznym i zaczątkach języka. Wytwarzają starannie obrobione narzędzia z kamienia i zaczynają udomawiać zwierzęta i rośliny.',
     'Rozumny gatunek zamieszkujący planetę zajmuje się rolnictwem. Jego narzędzia wykonane są ze starannie obrobionego kamienia.',
     'Sonda wykryła osady rozumnego gatunku. Jego narzędzia wykonane są z kamienia i brązu.',
     'Sonda wykryła osady rozumnego gatunku, który wytwarza narzędzia z żelaza.',
