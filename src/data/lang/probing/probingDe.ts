@@ -34,7 +34,7 @@ const probingDe: BaseProbingText = {
   animals: [
     'Zahlreiche Tiere bevölkern den Planeten. Für Menschen sind sie weder nützlich noch gefährlich.',
     'Zahlreiche Tiere bevölkern den Planeten. Einige Arten könnten Fleisch liefern, andere ließen sich als Last- und Zugtiere zähmen.',
-    'Auf dem Planeten leben gefährliche Tiere. Für die Kolonisten wären sie eine ernste Bedrohung.',
+    'Gefährliche Tiere bevölkern den Planeten. Für die Kolonisten wären sie eine ernste Bedrohung.',
   ],
   sentients: [
     '',
@@ -80,8 +80,8 @@ const probingDe: BaseProbingText = {
     'Aus der Nähe zeigt sich, dass die regelmäßigen Strukturen, die vom Orbit aus zu sehen waren, keine Ruinen, sondern natürliche geologische Formationen sind.',
   ],
   features: [
-    'Die Einheimischen haben Kontakt mit der Sonde aufgenommen: Sie bieten den Flüchtlingen von der Erde Asyl an und werden sie willkommen heißen.',
-    'Die Einheimischen wissen von der Mission und haben unmissverständlich klargemacht, dass die Flüchtlinge hier nicht willkommen sind.',
+    'Mit der Sonde haben die Einheimischen Kontakt aufgenommen: Sie bieten den Flüchtlingen von der Erde Asyl an und werden sie willkommen heißen.',
+    'Die Mission ist den Einheimischen bekannt, und sie haben unmissverständlich klargemacht, dass die Flüchtlinge hier nicht willkommen sind.',
     'Der Planet ist eine perfekte Simulation: Hochentwickelte Außerirdische haben ihn aus der Wissenschafts- und der Kulturdatenbank des Schiffs erschaffen.',
     'Hochentwickelte Außerirdische haben diesen Planeten erst vor Kurzem für Menschen terraformiert. Ihre Bauwerke kreisen noch immer im Orbit über ihm.',
   ],

@@ -35,7 +35,7 @@ const probingPl: BaseProbingText = {
   animals: [
     'Planetę zamieszkuje mnóstwo zwierząt. Ludziom nie przydadzą się na nic, ale też im nie zagrażają.',
     'Planetę zamieszkuje mnóstwo zwierząt. Niektóre gatunki mogłyby dostarczać mięsa, inne dałoby się oswoić i używać do noszenia ciężarów.',
-    'Na planecie żyją zwierzęta groźne dla człowieka. Dla kolonistów stanowią poważne zagrożenie.',
+    'Planetę zamieszkują groźne zwierzęta. Dla kolonistów stanowią poważne zagrożenie.',
   ],
   sentients: [
     'Sonda obserwuje istoty o złożonym życiu społecznym i zaczątkach języka.',
@@ -81,8 +81,8 @@ const probingPl: BaseProbingText = {
     'Z bliska widać, że regularne struktury dostrzeżone z orbity to nie ruiny, lecz naturalne formacje geologiczne.',
   ],
   features: [
-    'Tubylcy nawiązali kontakt z sondą: oferują uchodźcom z Ziemi azyl i chętnie ich przyjmą.',
-    'Tubylcy wiedzą o misji i dali jasno do zrozumienia, że uchodźcy nie są tu mile widziani.',
+    'Z sondą skontaktowali się tubylcy: oferują uchodźcom z Ziemi azyl i chętnie ich przyjmą.',
+    'Tubylcy dowiedzieli się o misji i dali jasno do zrozumienia, że uchodźcy nie są tu mile widziani.',
     'Planeta okazuje się doskonałą symulacją: zaawansowani obcy zbudowali ją na podstawie naukowej i kulturowej bazy danych statku.',
     'Zaawansowani obcy niedawno przeprowadzili terraformację tej planety z myślą o ludziach. Ich konstrukcje wciąż krążą nad nią po orbicie.',
   ],
