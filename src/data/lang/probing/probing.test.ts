@@ -7,6 +7,7 @@ import probingDe, { pending as pendingDe } from './probingDe';
 import probingSv, { pending as pendingSv } from './probingSv';
 import probingDt, { pending as pendingDt } from './probingDt';
 import probingSp, { pending as pendingSp } from './probingSp';
+import probingTr, { pending as pendingTr } from './probingTr';
 import addonProbing, { pending as pendingAddon } from './addonProbing';
 
 const baseCounts = { start: 4, moon: 3, beauty: 2, caves: 3, plants: 3, animals: 3, sentients: 12, culture: 18, civ: 1, ruins: 4, features: 4 };
@@ -27,6 +28,7 @@ const tables: [string, Table, readonly string[], Record<string, number>, number]
   ['probingSv', probingSv, pendingSv, baseCounts, 0],
   ['probingDt', probingDt, pendingDt, baseCounts, 0],
   ['probingSp', probingSp, pendingSp, baseCounts, 11],
+  ['probingTr', probingTr, pendingTr, baseCounts, 0],
   ['addonProbing', addonProbing, pendingAddon, addonCounts, 0],
 ];
 
