@@ -58,7 +58,7 @@ const probingDt: BaseProbingText = {
     'De meeste bewoners zijn slaven van despotische keizers.',
     'De bewoners worden geregeerd door priesterkoningen, die alle kennis weghouden bij een volk dat lezen noch schrijven kan.',
     'De bewoners worden geregeerd door vorsten die zorgen voor de behoeften van hun onderdanen.',
-    'De bewoners leven in republieken waar de burgers zelf besturen via volksvergaderingen.',
+    'De bewoners leven in republieken waar de burgers zelf het bestuur voeren via volksvergaderingen.',
     'De bewoners zijn overlevenden van een recente kernoorlog. Ze leven tussen de puinhopen van hun steden.',
     'De bewoners zijn verdeeld over supermachten die voortdurend op gespannen voet met elkaar staan.',
     'De bewoners leven onder dictaturen die hun volk onderdrukken met politie en alomtegenwoordige bewaking.',

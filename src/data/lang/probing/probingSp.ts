@@ -32,7 +32,7 @@ const probingSp: BaseProbingText = {
   ],
   animals: [
     'La sonda registra abundante vida animal. Los animales no son útiles para los humanos, pero tampoco peligrosos.',
-    'La vida animal es abundante, y algunas especies podrían servir a los colonos como carne o como bestias de carga.',
+    'La vida animal es abundante, y algunas especies podrían dar carne a los colonos o servirles de bestias de carga.',
     'Entre los animales del planeta hay depredadores rápidos y agresivos. Serían una amenaza grave para los colonos.',
   ],
   sentients: [

@@ -13,7 +13,7 @@ const probingSv: BaseProbingText = {
   moon: [
     'Månen är ett kargt stenklot utan några användbara mineraler.',
     'Månen är rik på metaller och andra värdefulla resurser.',
-    'Månen är instabil: en asteroid som planeten nyligen har fångat in. Dess bana krymper, och inom några decennier kommer den så nära att den slits sönder och låter sina fragment regna ner över ytan.',
+    'Månen är instabil: en asteroid som planeten nyligen har fångat in. Banan krymper, och inom några decennier kommer månen så nära att den slits sönder och låter sina fragment regna ner över ytan.',
   ],
   beauty: [
     'Sondens bilder visar en värld av sällsynt skönhet. AI:n bedömer att människor skulle finna planeten enastående vacker.',
@@ -21,7 +21,7 @@ const probingSv: BaseProbingText = {
   ],
   caves: [
     'Under ytan löper vidsträckta grottsystem som lätt kan förseglas och göras om till lufttäta skyddsrum.',
-    'Djupa grottor löper under ytan. Berget isolerar dem från temperaturen på ytan.',
+    'Djupa grottor löper genom berget, väl isolerade från temperaturen på ytan.',
     'Planetens geologi är instabil. Sonden registrerar farliga jordskalv över hela ytan.',
   ],
   plants: [
@@ -79,7 +79,7 @@ const probingSv: BaseProbingText = {
   ],
   features: [
     'De infödda har erbjudit de mänskliga flyktingarna asyl och kommer att ta emot dem med öppna armar.',
-    'De infödda känner till uppdraget och har gjort klart att flyktingarna inte är välkomna.',
+    'De infödda känner till uppdraget och har tydligt låtit förstå att flyktingarna inte är välkomna.',
     'Planeten är en perfekt simulering. Avancerade utomjordingar har byggt den utifrån skeppets vetenskapliga och kulturella databaser.',
     'Avancerade utomjordingar har nyligen terraformat planeten för människor. Deras strukturer kretsar i omloppsbana runt den.',
   ],

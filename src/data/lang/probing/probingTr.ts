@@ -8,7 +8,7 @@ const probingTr: BaseProbingText = {
   start: [
     'Yüzey sondasının sensörleri',
     'geminin tarayıcılarının yörüngeden yaptığı ölçümleri doğruluyor.',
-    'geminin tarayıcılarının yörüngeden elde edemediği verileri tamamlıyor.',
+    'geminin tarayıcılarının yörüngeden elde edemediği verileri yüzeyden topluyor.',
     'Sonda görevini tamamladı. Son verilerini gönderiyor ve kendini kapatıyor.',
   ],
   moon: [
@@ -22,7 +22,7 @@ const probingTr: BaseProbingText = {
   ],
   caves: [
     'Yüzeyin altında, kolayca mühürlenip hava geçirmez sığınaklara dönüştürülebilecek geniş mağaralar uzanıyor.',
-    'Yüzeyin altında derin mağaralar uzanıyor. Kaya katmanları onları yüzeydeki sıcaklıktan yalıtıyor.',
+    'Yüzeyin altında derin mağaralar uzanıyor. Kaya katmanları onları dışarıdaki sıcaklıktan yalıtıyor.',
     'Gezegenin jeolojisi kararsız. Sonda, yüzeyin her yerinde tehlikeli depremler kaydediyor.',
   ],
   plants: [
