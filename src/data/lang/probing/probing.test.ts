@@ -6,6 +6,8 @@ import probingPl, { pending as pendingPl } from './probingPl';
 import probingDe, { pending as pendingDe } from './probingDe';
 import probingSv, { pending as pendingSv } from './probingSv';
 import probingDt, { pending as pendingDt } from './probingDt';
+import probingSp, { pending as pendingSp } from './probingSp';
+import probingTr, { pending as pendingTr } from './probingTr';
 import addonProbing, { pending as pendingAddon } from './addonProbing';
 
 const baseCounts = { start: 4, moon: 3, beauty: 2, caves: 3, plants: 3, animals: 3, sentients: 12, culture: 18, civ: 1, ruins: 4, features: 4 };
@@ -16,8 +18,8 @@ const addonCounts = {
 
 type Table = Record<string, readonly string[]>;
 
-// Polish keeps its technology steps first and the empty text last; every other
-// table leaves the lowest level empty.
+// Polish and Spanish keep their technology steps first and the empty text last;
+// every other table leaves the lowest level empty.
 const tables: [string, Table, readonly string[], Record<string, number>, number][] = [
   ['probing', probing, pendingEn, baseCounts, 0],
   ['probingRu', probingRu, pendingRu, baseCounts, 0],
@@ -25,6 +27,8 @@ const tables: [string, Table, readonly string[], Record<string, number>, number]
   ['probingDe', probingDe, pendingDe, baseCounts, 0],
   ['probingSv', probingSv, pendingSv, baseCounts, 0],
   ['probingDt', probingDt, pendingDt, baseCounts, 0],
+  ['probingSp', probingSp, pendingSp, baseCounts, 11],
+  ['probingTr', probingTr, pendingTr, baseCounts, 0],
   ['addonProbing', addonProbing, pendingAddon, addonCounts, 0],
 ];
 
