@@ -136,8 +136,8 @@ const EndingObservation: Pieces<5> = [
 // The settlement page's opening, by the construction robots' state.
 const EndingConstruction: Pieces<4> = [
   "The construction module's robots had come through the voyage intact, and within days the first walls of the settlement were rising.",
-  "The colonists began to build their first settlement with the help of the construction module's damaged robots.",
-  'The colonists began to build their first settlement, helped by the few construction robots that still worked.',
+  "The construction module's robots were damaged, but with their help the colonists began to build their first settlement.",
+  'Only a few construction robots still worked, and with their help the colonists began to build their first settlement.',
   'The construction robots lay wrecked, so the colonists began to build their first settlement with their own hands.',
 ];
 
@@ -164,7 +164,7 @@ const EndingAtmosphere: Pieces<14> = [
 // Clothing after atmosphere 3 to 5, by temperature: moderate, hot, cold, very
 // hot, very cold.
 const EndingTemperature: Pieces<5> = [
-  'light clothes suited to the mild climate',
+  'thin clothes suited to the mild climate',
   'protective clothing against the heat',
   'heavy clothing against the cold',
   'cooled suits against the extreme heat',
@@ -233,23 +233,23 @@ const EndingPlants: Pieces<10> = [
   ' of the colonists before the ground for the settlement was cleared.',
   'Poisonous plants found their way into the food stores, and ',
   ' of the colonists died.',
-  'The colonists grew hardy native crops that eased their need for the water they drew from the rock',
-  'The colonists grew native crops that needed little water, easing their need for what they condensed from the air',
-  'The colonists harvested the plants that grew on the ice and mined the ice itself for water',
-  'The colonists harvested floating plants for food and drew their water from the ocean',
-  'The colonists farmed native crops and mined their water from the polar ice',
+  'Hardy native crops fed the colonists and eased their need for the water they drew from the rock',
+  'Native crops that needed little water fed the colonists and eased their need for what they condensed from the air',
+  'Plants that grew on the ice fed the colonists, and they mined the ice itself for water',
+  'Floating plants fed the colonists, and they drew their water from the ocean',
+  'Native crops fed the colonists, and their water was mined from the polar ice',
   'The colonists settled by a river that ran down to the sea and farmed the native crops along its banks',
 ];
 
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
 // ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
-  'The colonists settled by a river that gave them all the water they needed',
-  'The colonists mined their water from the polar ice',
-  'The colonists built a floating settlement that filtered its water from the ocean',
-  'The colonists built their settlement on the ice sheet, which gave them all the water they needed',
-  'The colonists wrung scarce water from the air and rationed it',
-  'The colonists drew what little water they could from the rock and rationed it strictly',
+  'The settlement rose beside a river that gave it all the water it needed',
+  'Water came from the polar ice, mined and hauled to the settlement',
+  'The settlement floated on the ocean and filtered its water from the sea',
+  'The settlement stood on the ice sheet itself and melted the ice for water',
+  'Water was scarce: the colonists wrung it from the air and rationed it',
+  'Water was all but absent: the colonists drew what little they could from the rock and rationed it strictly',
 ];
 
 // Water deaths after the supply sentence's comma: 0, 1 thirst; 2, 3 failed
@@ -346,7 +346,7 @@ const EndingResourcesBut: Pieces<12> = [
   'and the badly damaged science database made the little there was hard to use.',
   'and without the science database the little there was stayed hard to use.',
   'and the science database explained how to put those riches to use.',
-  'and the damaged science database still explained how to use much of them.',
+  'and the damaged science database still explained how to use much of that wealth.',
   'but with the science database badly damaged, much of the technology had to be invented anew.',
   'but with the science database destroyed, most of the technology had to be invented anew.',
 ];
@@ -400,7 +400,7 @@ const EndingGravity: Pieces<5> = [
   'The high gravity made every task slow and exhausting.',
   'The weak gravity hampered the work a little, until the colonists learned to move in it.',
   'The gravity was so crushing that the colonists could barely move without machines, and while they built,',
-  'The very weak gravity made every task awkward and slow, and over the first months,',
+  "Under the planet's feeble pull, every task was awkward and slow, and over the first months,",
 ];
 
 // Count + 4 (low gravity) or 5 (high gravity); 0 to 3 never read.
@@ -409,7 +409,7 @@ const EndingGravityBut: Pieces<6> = [
   'and',
   'Accidents on the building site killed ',
   ' colonists.',
-  ' of the colonists died of illnesses brought on by the weak gravity.',
+  ' of the colonists died of illnesses that the low gravity brought on.',
   ' of the colonists died when half-built structures collapsed under their own weight.',
 ];
 
@@ -432,11 +432,11 @@ const EndingNativeInteractions: Pieces<40> = [
   'guided by what they could recover from the damaged cultural database.',
   'without any help from the destroyed cultural database.',
   "The wide gap between the two species' technologies made relations harder,",
-  "The similar level of the two species' technologies made relations easier,",
+  "The two species' technologies were much alike, which made relations easier,",
   'their culture made the natives hostile to the newcomers.',
   'the natives were deeply suspicious of outsiders.',
   'the natives remained wary of the humans.',
-  'the natives were cautious but willing to accept immigrants.',
+  'the natives were cautious yet willing to accept immigrants.',
   'the natives were ready to welcome refugees.',
   "During the ship's approach, the natives had offered the humans asylum, and they kept their word despite every difference between the two species.",
   "During the ship's approach, the natives had made it clear that humans were not welcome.",
@@ -455,7 +455,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'their culture made the natives hostile to the newcomers.',
   'the natives were deeply suspicious of outsiders.',
   'the natives remained wary of the humans.',
-  'the natives were cautious but willing to accept immigrants.',
+  'the natives were cautious yet willing to accept immigrants.',
   'the natives were ready to welcome refugees.',
   "The aliens shared the humans' delight in the beauty of the planet, and that made understanding easier.",
   'The humans found the planet ugly while the natives found it beautiful, and the difference kept them apart.',
@@ -624,7 +624,7 @@ const EndingSummary: Pieces<129> = [
   'cities of high technology',
   'cities of glass and steel',
   'cities of concrete and steel',
-  'industrial cities wreathed in smoke',
+  'smoke-wreathed industrial cities',
   'cities behind stone walls',
   'farming villages',
   'roaming bands of hunter-gatherers',
