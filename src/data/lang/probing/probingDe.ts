@@ -32,8 +32,8 @@ const probingDe: BaseProbingText = {
     'Auf dem Planeten wachsen fremdartige Pflanzen. Die Analyse der Proben zeigt, dass sie für Menschen ausnahmslos hochgiftig sind.',
   ],
   animals: [
-    'Zahlreiche Tiere bevölkern den Planeten. Für Menschen sind sie weder nützlich noch gefährlich.',
-    'Zahlreiche Tiere bevölkern den Planeten. Einige Arten könnten Fleisch liefern, andere ließen sich als Last- und Zugtiere zähmen.',
+    'Zahlreiche Tiere bevölkern den Planeten. Den Menschen würden sie weder nützen noch schaden.',
+    'Zahlreiche Tiere bevölkern den Planeten. Einige Arten könnten Fleisch liefern, andere ließen sich zähmen und als Lasttiere nutzen.',
     'Gefährliche Tiere bevölkern den Planeten. Für die Kolonisten wären sie eine ernste Bedrohung.',
   ],
   sentients: [
@@ -47,8 +47,8 @@ const probingDe: BaseProbingText = {
     'Die Sonde hat Siedlungen einer intelligenten Spezies entdeckt. Ihre Technik entspricht dem irdischen Mittelalter.',
     'Die Sonde hat Städte einer intelligenten Spezies entdeckt. Über ihnen hängt Fabrikrauch: Diese Zivilisation hat das Industriezeitalter erreicht.',
     'Die Sonde hat Städte einer intelligenten Spezies entdeckt, die im Atomzeitalter angekommen ist: Die Sensoren messen die Strahlung von Kernreaktoren.',
-    'Die Sonde hat Städte einer intelligenten Spezies entdeckt, die im Informationszeitalter angekommen ist. Auf allen Frequenzen rauschen digitale Signale.',
-    'Die Sonde hat Städte einer intelligenten Spezies entdeckt, die längst jenseits der technologischen Singularität lebt.',
+    'Die Sonde hat Städte einer intelligenten Spezies entdeckt, die im Informationszeitalter angekommen ist. Auf allen Frequenzen herrscht dichter digitaler Funkverkehr.',
+    'Die Sonde hat Städte einer intelligenten Spezies entdeckt, die die technologische Singularität längst hinter sich gelassen hat.',
   ],
   culture: [
     'Die Einheimischen kennen keinerlei gesellschaftliche Ordnung. Ständige Gewalt bestimmt ihren Alltag.',
@@ -67,7 +67,7 @@ const probingDe: BaseProbingText = {
     'Bei den Einheimischen haben multinationale Konzerne die Stelle der Regierungen eingenommen.',
     'Die Staaten der Einheimischen sind nur dem Namen nach Demokratien: An ihrer Spitze stehen korrupte Politiker.',
     'Die Einheimischen leben in funktionierenden Demokratien mit hoher Lebensqualität.',
-    'Maschinen decken jeden materiellen Bedarf der Einheimischen, und so widmen sie ihr Leben der Kultur und der Muße.',
+    'Maschinen decken jeden materiellen Bedarf, und so widmen die Einheimischen ihr Leben der Kultur und der Muße.',
     'Die Kultur der Einheimischen beruht auf Prinzipien, die es auf der Erde nie gab. Die Sonde kann kaum etwas davon deuten.',
   ],
   civ: [
@@ -76,7 +76,7 @@ const probingDe: BaseProbingText = {
   ruins: [
     'Auf der Oberfläche stehen die Ruinen einer verschwundenen intelligenten Spezies: gewaltige Monumente und Mauern voller Schriftzeichen.',
     'In den Ruinen liegen hochentwickelte Artefakte, von denen einige noch funktionieren. Auch wissenschaftliche Datenbanken sind erhalten, die sich entschlüsseln ließen.',
-    'Noch immer bewachen funktionierende Verteidigungsanlagen die Ruinen. Die Sonde entkommt ihrem Feuer nur knapp.',
+    'Noch immer bewachen funktionierende Verteidigungsanlagen die Ruinen. Ihrem Feuer entkommt die Sonde nur knapp.',
     'Aus der Nähe zeigt sich, dass die regelmäßigen Strukturen, die vom Orbit aus zu sehen waren, keine Ruinen, sondern natürliche geologische Formationen sind.',
   ],
   features: [
