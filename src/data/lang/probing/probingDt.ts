@@ -32,7 +32,7 @@ const probingDt: BaseProbingText = {
   animals: [
     'De sonde registreert overvloedig dierlijk leven. De dieren zijn voor mensen niet nuttig, maar ook niet gevaarlijk.',
     'Het dierlijk leven is rijk, en sommige soorten zouden de kolonisten als slachtvee of lastdier kunnen dienen.',
-    'Onder de dieren van de planeet zijn snelle, agressieve roofdieren. Ze zouden een ernstige bedreiging voor kolonisten vormen.',
+    'Onder de dieren van de planeet zijn snelle, agressieve roofdieren. Ze zouden een ernstige bedreiging voor de kolonisten vormen.',
   ],
   sentients: [
     '',
@@ -52,12 +52,12 @@ const probingDt: BaseProbingText = {
     'Bij de bewoners heerst voortdurend geweld, zonder enige maatschappelijke orde.',
     'De bewoners leven in kleine stammen die voortdurend met elkaar in oorlog zijn.',
     'De bewoners zijn verdeeld in stammen die in angst leven voor hun meedogenloze stamhoofden.',
-    'De bewoners leven in stammen die wijs worden bestuurd door goedaardige stamhoofden.',
+    'De bewoners leven in stammen die wijs worden bestuurd door welwillende stamhoofden.',
     'De stammen van de bewoners worden door al hun leden samen bestuurd en leven in vrede met elkaar.',
     'De bewoners hebben kleine staten gevormd die al hun middelen aan oorlog besteden.',
     'De meeste bewoners zijn slaven van despotische keizers.',
     'De bewoners worden geregeerd door priesterkoningen, die alle kennis weghouden bij een volk dat lezen noch schrijven kan.',
-    'De bewoners worden geregeerd door vorsten die zorgen voor de behoeften van hun onderdanen.',
+    'De bewoners worden geregeerd door vorsten die voorzien in de behoeften van hun onderdanen.',
     'De bewoners leven in republieken waar de burgers zelf het bestuur voeren via volksvergaderingen.',
     'De bewoners zijn overlevenden van een recente kernoorlog. Ze leven tussen de puinhopen van hun steden.',
     'De bewoners zijn verdeeld over supermachten die voortdurend op gespannen voet met elkaar staan.',

@@ -31,7 +31,7 @@ const probingSv: BaseProbingText = {
   ],
   animals: [
     'Sonden registrerar ett rikt djurliv. Djuren är varken till nytta eller till fara för människor.',
-    'Planeten har ett rikt djurliv, och vissa arter skulle kunna bli slaktdjur eller dragdjur åt kolonisterna.',
+    'Djurlivet är rikt, och vissa arter skulle kunna bli slaktdjur eller dragdjur åt kolonisterna.',
     'Bland planetens djur finns snabba och aggressiva rovdjur. De skulle vara ett allvarligt hot mot kolonisterna.',
   ],
   sentients: [
@@ -42,7 +42,7 @@ const probingSv: BaseProbingText = {
     'En intelligent art brukar jorden och odlar grödor med förfinade stenverktyg.',
     'Sonden hittar bosättningar där en intelligent art använder verktyg av sten och brons.',
     'Sonden hittar bosättningar där en intelligent art använder verktyg av järn.',
-    'Sonden hittar bosättningar vars teknik motsvarar Jordens medeltid.',
+    'Sonden hittar bosättningar vars teknik ligger på samma nivå som under Jordens medeltid.',
     'Sonden hittar städer på industriell nivå, där röken stiger ur fabriksskorstenarna.',
     'Sonden hittar städer vars teknik har nått atomåldern.',
     'Sonden hittar städer i informationsåldern, sammanlänkade av täta datanät.',
@@ -79,7 +79,7 @@ const probingSv: BaseProbingText = {
   ],
   features: [
     'De infödda har erbjudit de mänskliga flyktingarna asyl och kommer att ta emot dem med öppna armar.',
-    'De infödda känner till uppdraget och har tydligt låtit förstå att flyktingarna inte är välkomna.',
+    'De infödda känner till uppdraget och har gjort det tydligt att flyktingarna inte är välkomna.',
     'Planeten är en perfekt simulering. Avancerade utomjordingar har byggt den utifrån skeppets vetenskapliga och kulturella databaser.',
     'Avancerade utomjordingar har nyligen terraformat planeten för människor. Deras strukturer kretsar i omloppsbana runt den.',
   ],

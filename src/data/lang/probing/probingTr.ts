@@ -21,7 +21,7 @@ const probingTr: BaseProbingText = {
     'Sondanın görüntülerindeki manzaraya bakmak bile zor. Yapay zekâ, insanların bu gezegeni son derece çirkin bulacağı kanısında.',
   ],
   caves: [
-    'Yüzeyin altında, kolayca mühürlenip hava geçirmez sığınaklara dönüştürülebilecek geniş mağaralar uzanıyor.',
+    'Yüzeyin altında, girişleri kolayca kapatılarak hava geçirmez sığınaklara dönüştürülebilecek geniş mağaralar uzanıyor.',
     'Yüzeyin altında derin mağaralar uzanıyor. Kaya katmanları onları dışarıdaki sıcaklıktan yalıtıyor.',
     'Gezegenin jeolojisi kararsız. Sonda, yüzeyin her yerinde tehlikeli depremler kaydediyor.',
   ],
@@ -80,7 +80,7 @@ const probingTr: BaseProbingText = {
   ],
   features: [
     'Yerliler insan mültecilere sığınma teklif etti ve onları kucak açarak karşılayacak.',
-    'Yerliler geminin görevinden haberdar ve mültecilerin burada istenmediğini açıkça belli etti.',
+    'Yerliler geminin görevinden haberdar; mültecilerin burada istenmediğini açıkça belli etti.',
     'Gezegen kusursuz bir simülasyon. Gelişmiş uzaylılar onu geminin bilimsel ve kültürel veri tabanlarından yola çıkarak kurmuş.',
     'Gelişmiş uzaylılar gezegeni kısa süre önce insanların yaşayabileceği bir dünyaya dönüştürmüş. Yapıları gezegenin yörüngesinde dönüyor.',
   ],
