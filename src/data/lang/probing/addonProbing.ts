@@ -86,7 +86,7 @@ const ProbingAnimals = [
   'The strong gravity has made them squat and heavy-boned, and they move slowly, close to the ground.',
   'They are short and broad, with thick legs set wide apart, and not one of them flies.',
   'Under the crushing gravity they are flat and low, and move on many short legs like living carpets.',
-  'Flattened by the crushing pull of the planet, they crawl on armoured bellies and never rise more than a few centimetres from the ground.',
+  'Flattened by the crushing pull of the planet, they crawl on hard, broad bellies and never rise more than a few centimetres from the ground.',
   // Skin and senses, by atmosphere: breathable, marginal, non-breathable, toxic, corrosive.
   'They breathe an air much like that of Earth, through lungs that the AI finds remarkably familiar.',
   'Their skin is soft and bare, and their large, keen eyes and ears would not look strange on Earth.',
