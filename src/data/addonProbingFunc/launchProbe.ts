@@ -16,6 +16,7 @@ export function launchProbe(g: Game, probing: unknown, ScanFailArr: readonly str
     traceRepair: (scanFail) => g.platform.console.log(scanFail),
     traceReport(pieces) {
       const text = endList(g, pieces);
+      g.platform.console.log(text);
       g.platform.console.log(text.split('.'));
     },
     // The change bubbles stay until the next screen clears them. The stored
