@@ -1,13 +1,15 @@
 // The doors from the scan screen to the screens of other subsystems: the
-// encounters, the colony and the probe. The colony and the probe are still
-// stand-ins that show a short screen whose Continue plays the next planet;
-// replace them here, in one place.
+// encounters, the colony and the probe. The colony is still a stand-in that
+// shows a short screen whose Continue plays the next planet; replace it here,
+// in one place.
 import type { Game } from '../../state';
 import { addParagraph, byId } from '../../ui/dom';
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
 import { buttonWipe, contButton, textWipe } from './regions';
 import { popupClean } from './stats';
 import { nextEncounter } from './scheduler';
+import { launchProbe as launchBaseProbe } from '../probingFunc/launchProbe';
+import { launchProbe as launchAddonProbe } from '../addonProbingFunc/launchProbe';
 import type { CoreHooks } from './state';
 
 export function placeholder(g: Game, line: string): void {
@@ -31,8 +33,10 @@ export function standInHooks(): CoreHooks {
     newColony(g) {
       placeholder(g, 'The colony cannot be founded yet. The ship travels on.');
     },
-    launchProbe(g) {
-      placeholder(g, 'The probe cannot be launched yet. The ship travels on.');
+    // The same test picked the probe table at start-up, and the options
+    // hold for the life of the page: report and table always match.
+    launchProbe(g, probing, scanFail, p) {
+      (g.front.options.addOnFeatures === true ? launchAddonProbe : launchBaseProbe)(g, probing, scanFail, p);
     },
   };
 }

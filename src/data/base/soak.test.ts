@@ -1,8 +1,9 @@
 // @vitest-environment happy-dom
 // Many seeded runs, played by pressing what the screen offers while random
-// damage wears the ship down, until each run is lost.
+// damage wears the ship down, until each run is lost. Probes go down in every
+// language, with the base and with the extended report.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEventTable } from '../../names/langTables';
+import { loadEventTable, loadProbingTable } from '../../names/langTables';
 import type { EventsText } from '../lang/events/types';
 import { toLangIndex } from '../../types';
 import { seededRandom } from '../../platform/random';
@@ -60,19 +61,38 @@ function wear(t: TestGame, rand: () => number): void {
   if (randInt(rand, 0, 9) === 0) c.flags[pick(rand, ...FLAGS)] = true;
 }
 
-// Each language's own event texts, as a page of that language loads them.
+// Each language's own event and probe texts, as a page of that language
+// loads them, and the extended probe table.
 const tables: EventsText[] = [];
+const probeTables: unknown[] = [];
+let addonTable: unknown;
 beforeAll(async () => {
-  for (let lang = 0; lang < 9; lang++) tables.push((await loadEventTable(lang))(toLangIndex(lang)));
+  for (let lang = 0; lang < 9; lang++) {
+    tables.push((await loadEventTable(lang))(toLangIndex(lang)));
+    probeTables.push(await loadProbingTable(lang, false));
+  }
+  addonTable = await loadProbingTable(0, true);
 });
+
+/** A game of the language, with the probe table and report that start-up
+ * would put in place for the option. */
+function soakGame(opts: { seed: number; lang: number; addOn: boolean; stored?: Record<string, string> }): TestGame {
+  const t = newGame({ seed: opts.seed, lang: opts.lang, stored: opts.stored, events: tables[opts.lang] });
+  t.g.front.options.addOnFeatures = opts.addOn;
+  t.g.front.tables.probing = opts.addOn ? addonTable : probeTables[opts.lang];
+  return t;
+}
 
 describe('soak', () => {
   it('plays seeded runs through real events to game over in every language', { timeout: 60_000 }, () => {
     let turns = 0;
     let runs = 0;
-    for (let seed = 1; seed <= 150; seed++) {
+    const launched = new Set<string>();
+    // Nine runs for each language with each probe report.
+    for (let seed = 1; seed <= 162; seed++) {
       const rand = seededRandom(seed * 7919);
-      let t = newGame({ seed, lang: seed % 9, events: tables[seed % 9] });
+      const addOn = Math.floor((seed - 1) / 9) % 2 === 1;
+      let t = soakGame({ seed, lang: seed % 9, addOn });
       gameStart(t.g);
       let over = false;
       let lastPlanet = 0;
@@ -99,20 +119,23 @@ describe('soak', () => {
             expect(faults(t.platform), where).toEqual([]);
             const save = t.platform.store.get('Savedata')!;
             const lang = randInt(rand, 0, 8);
-            t = newGame({ seed: seed + step, lang, stored: { Savedata: save }, events: tables[lang] });
+            t = soakGame({ seed: seed + step, lang, addOn, stored: { Savedata: save } });
             t.g.front.loading = true;
             gameStart(t.g);
             if (t.g.core.planetsVisited !== lastPlanet) expect.fail(`${where}: continued at another planet`);
             continue;
           }
         }
-        pick(rand, ...offered).click();
+        const choice = pick(rand, ...offered);
+        if (choice.classList.contains('probebutton')) launched.add(`${t.g.front.options.language} ${addOn}`);
+        choice.click();
       }
       expect(over, `seed ${seed} ends in a game over`).toBe(true);
       expect(faults(t.platform), `seed ${seed}`).toEqual([]);
       runs++;
     }
-    expect(runs).toBe(150);
+    expect(runs).toBe(162);
     expect(turns).toBeGreaterThan(2000);
+    expect(launched.size, 'probes launched in every language with either report').toBe(18);
   });
 });
