@@ -4,7 +4,7 @@ import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
 import { eventKeys } from '../lang/events/layout';
 import { nextEncounter } from '../base/scheduler';
-import { buildCatalogue } from './catalogue';
+import { buildCatalogue, RARE_ORDER } from './catalogue';
 import { CRYPTIC_HEADING, CRYPTIC_STORY } from './noEffect';
 import { buttons, eventGame, press, textOf } from './testGame';
 
@@ -43,8 +43,9 @@ describe('buildCatalogue', () => {
       'probeMalfunction', 'computerFailure', 'stasisFailure', 'systemFailure', 'scannerFailure', 'powerFailure', 'structuralWeakness',
     ]);
     expect(keys(ev.Event_community_uneventful)).toEqual(['crypticMessage']);
-    // The rare events wait for their stories: none is drawn yet...
-    expect(ev.Events_rare).toEqual([]);
+    // Rare events still waiting for their stories are not drawn yet...
+    expect(keys(ev.Events_rare)).toEqual(RARE_ORDER.filter((k) => !ev.records[k].pending));
+    expect(ev.Events_rare.every((r) => r === ev.records[r.key])).toBe(true);
     // ...but the debug positions keep their numbers.
     expect(ev.debug_event_array).toHaveLength(40);
     expect(keys(ev.debug_event_array.slice(15, 32))).toEqual([
@@ -127,7 +128,7 @@ describe('the events without effect', () => {
   it('pending events show their heading and a Continue, and can be passed', () => {
     const g = eventGame();
     g.core.planetsVisited = 4;
-    for (const rec of g.events.debug_event_array.slice(15, 32)) {
+    for (const rec of g.events.debug_event_array.slice(15, 32).filter((r) => r.pending)) {
       nextEncounter(g, rec);
       expect(textOf('name')).toBe(rec.name);
       expect(buttons()).toEqual(['Continue']);
