@@ -109,29 +109,20 @@ describe('alienMiners', () => {
     expect(buttons()).toEqual(['Continue']);
   });
 
+  const d = amd.description[0];
+  const o = amd.outcomes;
   it.each([
-    ['the colonists', [9, 0, 10], [40, 35, 65], [20, 2, 150]] as Draw[],
-    ['the probes', [10, 0, 10], [40, 35, 65]] as Draw[],
-    ['the water scanner', [3, 0, 10], [40, 35, 65]] as Draw[],
-  ])('on a draw of 49 the machines attack %s before the screen is shown', (what, ...draws) => {
+    ['the colonists', [[9, 0, 10], [40, 35, 65], [20, 2, 150]], d + o[0] + '20' + o[1], [980, 10, 100]],
+    ['the probes', [[10, 0, 10], [40, 35, 65]], d + o[2], [1000, 9, 100]],
+    ['the water scanner', [[3, 0, 10], [40, 35, 65]], d + o[3] + 'water scanner' + o[4], [1000, 10, 60]],
+  ] as Array<[string, Draw[], string, number[]]>)('on a draw of 49 the machines attack %s before the screen is shown', (_what, draws, story, left) => {
     const g = eventGame();
     show(g, 'alienMiners');
     script(g, [49, 0, 100], ...draws);
     press(am.buttons[0]);
     expect(textOf('name')).toBe(am.name);
-    const d = amd.description[0];
-    const o = amd.outcomes;
-    const story = {
-      'the colonists': d + o[0] + '20' + o[1],
-      'the probes': d + o[2],
-      'the water scanner': d + o[3] + 'water scanner' + o[4],
-    }[what];
     expect(textOf('description')).toBe(story);
-    expect([v(g, 'colonists'), v(g, 'probes'), v(g, 'water')]).toEqual({
-      'the colonists': [980, 10, 100],
-      'the probes': [1000, 9, 100],
-      'the water scanner': [1000, 10, 60],
-    }[what]);
+    expect([v(g, 'colonists'), v(g, 'probes'), v(g, 'water')]).toEqual(left);
     // Its own lower-case label leads straight on.
     expect(buttons()).toEqual([amd.buttons[0]]);
     press(amd.buttons[0]);
