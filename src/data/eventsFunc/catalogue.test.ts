@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
 import { eventKeys } from '../lang/events/layout';
-import { nextEncounter } from '../base/scheduler';
+import { debugEvent, nextEncounter } from '../base/scheduler';
 import { buildCatalogue, RARE_ORDER } from './catalogue';
 import { CRYPTIC_HEADING, CRYPTIC_STORY } from './noEffect';
 import { buttons, eventGame, press, textOf } from './testGame';
@@ -56,6 +56,20 @@ describe('buildCatalogue', () => {
     expect(ev.debug_event_array.slice(0, 15)).toEqual([...ev.Events_uneventful, ...ev.Events_common]);
     expect(ev.debug_event_array.slice(32)).toEqual([...ev.Event_malfunction, ev.records.crypticMessage]);
     expect(ev.Events_common[0]).toBe(ev.Events_first_two[0]);
+  });
+
+  it('the debug window fires each built rare event at its position', () => {
+    const g = eventGame();
+    g.core.planetsVisited = 4;
+    const input = document.getElementById('DebugInp') as HTMLInputElement;
+    RARE_ORDER.forEach((key, i) => {
+      if (g.events.records[key].pending) return;
+      input.value = String(15 + i);
+      debugEvent(g);
+      expect(g.core.curEvent).toBe(key);
+      expect(textOf('name')).toBe(g.events.records[key].name);
+      expect(buttons().length).toBeGreaterThan(0);
+    });
   });
 
   it('sets the flags and globals to their start values', () => {
