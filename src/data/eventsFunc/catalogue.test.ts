@@ -3,8 +3,8 @@ import { describe, expect, it } from 'vitest';
 import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
 import { eventKeys } from '../lang/events/layout';
-import { nextEncounter } from '../base/scheduler';
-import { buildCatalogue } from './catalogue';
+import { debugEvent, nextEncounter } from '../base/scheduler';
+import { buildCatalogue, RARE_ORDER } from './catalogue';
 import { CRYPTIC_HEADING, CRYPTIC_STORY } from './noEffect';
 import { buttons, eventGame, press, textOf } from './testGame';
 
@@ -43,8 +43,9 @@ describe('buildCatalogue', () => {
       'probeMalfunction', 'computerFailure', 'stasisFailure', 'systemFailure', 'scannerFailure', 'powerFailure', 'structuralWeakness',
     ]);
     expect(keys(ev.Event_community_uneventful)).toEqual(['crypticMessage']);
-    // The rare events wait for their stories: none is drawn yet...
-    expect(ev.Events_rare).toEqual([]);
+    // Rare events still waiting for their stories are not drawn yet...
+    expect(keys(ev.Events_rare)).toEqual(RARE_ORDER.filter((k) => !ev.records[k].pending));
+    expect(ev.Events_rare.every((r) => r === ev.records[r.key])).toBe(true);
     // ...but the debug positions keep their numbers.
     expect(ev.debug_event_array).toHaveLength(40);
     expect(keys(ev.debug_event_array.slice(15, 32))).toEqual([
@@ -55,6 +56,20 @@ describe('buildCatalogue', () => {
     expect(ev.debug_event_array.slice(0, 15)).toEqual([...ev.Events_uneventful, ...ev.Events_common]);
     expect(ev.debug_event_array.slice(32)).toEqual([...ev.Event_malfunction, ev.records.crypticMessage]);
     expect(ev.Events_common[0]).toBe(ev.Events_first_two[0]);
+  });
+
+  it('the debug window fires each built rare event at its position', () => {
+    const g = eventGame();
+    g.core.planetsVisited = 4;
+    const input = document.getElementById('DebugInp') as HTMLInputElement;
+    RARE_ORDER.forEach((key, i) => {
+      if (g.events.records[key].pending) return;
+      input.value = String(15 + i);
+      debugEvent(g);
+      expect(g.core.curEvent).toBe(key);
+      expect(textOf('name')).toBe(g.events.records[key].name);
+      expect(buttons().length).toBeGreaterThan(0);
+    });
   });
 
   it('sets the flags and globals to their start values', () => {
@@ -127,7 +142,7 @@ describe('the events without effect', () => {
   it('pending events show their heading and a Continue, and can be passed', () => {
     const g = eventGame();
     g.core.planetsVisited = 4;
-    for (const rec of g.events.debug_event_array.slice(15, 32)) {
+    for (const rec of g.events.debug_event_array.slice(15, 32).filter((r) => r.pending)) {
       nextEncounter(g, rec);
       expect(textOf('name')).toBe(rec.name);
       expect(buttons()).toEqual(['Continue']);

@@ -5,8 +5,11 @@ import type { Game } from '../../state';
 import type { EventsText } from '../lang/events/types';
 import type { LangIndex } from '../../types';
 import { clearFlags } from '../base/state';
+import { alienFindEvents } from './alienFinds';
 import { commonHazardEvents } from './commonHazards';
 import { cosmicObjectEvents } from './cosmicObjects';
+import { crewEvents } from './crewEvents';
+import { droneAndMinerEvents } from './droneAndMiners';
 import { malfunctionEvents } from './malfunctions';
 import { noEffectEvents } from './noEffect';
 import { pendingEvents } from './pending';
@@ -105,6 +108,9 @@ export function buildCatalogue(
     ...commonHazardEvents(g, table),
     ...cosmicObjectEvents(g, table),
     ...malfunctionEvents(g, table),
+    ...crewEvents(g, table),
+    ...alienFindEvents(g, table),
+    ...droneAndMinerEvents(g, table),
     ...pendingEvents(g, table),
     scannerUpgradeEvent(g, table),
   ];
@@ -112,8 +118,8 @@ export function buildCatalogue(
   for (const rec of all) ev.records[rec.key] = rec;
 
   for (const name of Object.keys(LISTS) as (keyof Lists)[]) ev[name] = byKeys(ev.records, LISTS[name]);
-  // The rare events wait for their stories: none is drawn, but the debug
-  // list holds their records at their positions all the same.
+  // Rare events still waiting for their stories are not drawn, but the
+  // debug list holds their records at their positions all the same.
   ev.Events_rare = byKeys(ev.records, RARE_ORDER).filter((r) => !r.pending);
   ev.debug_event_array = [
     ...ev.Events_uneventful,

@@ -9,7 +9,7 @@ import { SHIP_FIELDS } from '../base/records';
 import { nextEncounter } from '../base/scheduler';
 import { nextPlanet } from '../base/scan';
 import { seededRandom } from '../../platform/random';
-import { eventGame, setLevels, setValues } from './testGame';
+import { eventGame, loadGameScreen, setLevels, setValues } from './testGame';
 
 const SHIPS: Record<string, (g: Game) => void> = {
   fresh: () => {},
@@ -49,44 +49,95 @@ function problems(g: Game, where: string): string[] {
   return found;
 }
 
+/** The empty game screen, kept to be copied: parsing the page anew for each
+ * of the thousands of replays costs more memory than the test has. */
+let blankScreen: HTMLElement | undefined;
+
 function freshShowing(ship: string, seed: number, key: string): Game {
-  const g = eventGame({ seed });
+  if (!blankScreen) {
+    loadGameScreen();
+    blankScreen = document.body.cloneNode(true) as HTMLElement;
+  }
+  document.body.replaceChildren(...Array.from(blankScreen.cloneNode(true).childNodes));
+  const g = eventGame({ seed, keepPage: true });
   SHIPS[ship](g);
   g.core.planetsVisited = 6;
   nextEncounter(g, g.events.records[key]);
   return g;
 }
 
+/** Follow-ups and the events whose choices open them. */
+const FOLLOW_UPS: Record<string, string> = {
+  trailingDroneMistake: 'trailingDrone',
+  trailingDroneReal: 'trailingDrone',
+  readScientific: 'studyDatabase',
+  readCultural: 'studyDatabase',
+  alienMinersDamage: 'alienMiners',
+  revisionistProgramDamage: 'revisionistProgram',
+  ruinedPlanetStop: 'ruinedPlanet',
+  reservation: 'reservationCourse',
+  crewedShipDock: 'crewedShip',
+  alienProbeReply: 'alienProbe',
+  alienProbeTentacles: 'alienProbe',
+  dysonSphere: 'dysonSphereCourse',
+};
+
+interface Exploration {
+  found: string[];
+  presses: number;
+  /** "parent>follow-up" for every follow-up screen reached. */
+  reached: Set<string>;
+}
+
+/** From a fresh showing of each event, presses every button of every screen
+ * that follows within the encounter (outcomes, follow-ups, their Continue)
+ * until the next planet or the end of the run, replaying the same seed for
+ * each path. */
+function explore(ship: string, seeds: readonly number[], keys: readonly string[]): Exploration {
+  const result: Exploration = { found: [], presses: 0, reached: new Set() };
+  const walk = (key: string, seed: number, path: number[], count: number, where: string): void => {
+    for (let i = 0; i < count; i++) {
+      const again = freshShowing(ship, seed, key);
+      for (const j of path) offered()[j].click();
+      const button = offered()[i];
+      const here = `${where} "${button.textContent}"`;
+      button.click();
+      result.presses++;
+      result.found.push(...problems(again, here));
+      const ended = offered().some((b) => b.textContent === 'Title Screen');
+      if (again.core.planetsVisited !== 6 || ended || path.length >= 4) continue;
+      const on = again.core.curEvent;
+      if (on && on !== key && FOLLOW_UPS[on]) result.reached.add(`${FOLLOW_UPS[on]}>${on}`);
+      walk(key, seed, [...path, i], offered().length, here);
+    }
+  };
+  for (const key of keys) {
+    for (const seed of seeds) {
+      const first = freshShowing(ship, seed, key);
+      result.found.push(...problems(first, `${key} shown (seed ${seed})`));
+      walk(key, seed, [], offered().length, `${key} (seed ${seed})`);
+    }
+  }
+  return result;
+}
+
 describe('every choice of every event', () => {
   const keys = Object.keys(eventGame().events.records);
 
   it.each(Object.keys(SHIPS))('on a %s ship', (ship) => {
-    const found: string[] = [];
-    let presses = 0;
-    for (const key of keys) {
-      for (const seed of SEEDS) {
-        const first = freshShowing(ship, seed, key);
-        found.push(...problems(first, `${key} shown (seed ${seed})`));
-        const count = offered().length;
-        for (let i = 0; i < count; i++) {
-          const g = freshShowing(ship, seed, key);
-          const button = offered()[i];
-          const where = `${key} "${button.textContent}" (seed ${seed})`;
-          button.click();
-          presses++;
-          found.push(...problems(g, where));
-          // Whatever screen follows leads on as well.
-          const next = offered()[0];
-          if (next && next.textContent === 'Continue') {
-            next.click();
-            found.push(...problems(g, `${where}, then Continue`));
-          }
-        }
-      }
-    }
+    const { found, presses } = explore(ship, SEEDS, keys);
     expect(found).toEqual([]);
     expect(presses).toBeGreaterThan(keys.length * SEEDS.length);
-  }, 30_000);
+  }, 60_000);
+
+  it('reaches every follow-up from the event that opens it', () => {
+    const records = eventGame().events.records;
+    const built = Object.entries(FOLLOW_UPS).filter(([child, parent]) => !records[child].pending && !records[parent].pending);
+    const parents = [...new Set(built.map(([, parent]) => parent))];
+    const { found, reached } = explore('fresh', Array.from({ length: 10 }, (_, i) => i + 1), parents);
+    expect(found).toEqual([]);
+    expect([...reached].sort()).toEqual(built.map(([child, parent]) => `${parent}>${child}`).sort());
+  }, 60_000);
 });
 
 describe('seeded runs from the first planet', () => {

@@ -1,4 +1,4 @@
-// The rare events and their follow-ups, until their stories arrive: records
+// Rare events and follow-ups still waiting for their stories: records
 // with their ids and headings and one Continue, so every key of the table has
 // its record and the debug list keeps its positions. The scheduler never
 // draws them.
@@ -9,21 +9,6 @@ import { continueChoice, continueText } from './shared';
 
 /** Key, id and whether it is repeatable, in the order of the ids. */
 const PENDING: readonly (readonly [EventKey, number, boolean])[] = [
-  ['racistProgram', 24, false],
-  ['trailingDrone', 25, false],
-  ['trailingDroneMistake', 26, false],
-  ['trailingDroneReal', 27, false],
-  ['dictatorEvent', 28, true],
-  ['alienSignal', 29, true],
-  ['nanotechPlague', 30, true],
-  ['alienDerelict', 31, true],
-  ['studyDatabase', 32, true],
-  ['readScientific', 33, true],
-  ['readCultural', 34, true],
-  ['prematureAwakening', 35, true],
-  ['alienMiners', 36, true],
-  ['alienMinersDamage', 37, true],
-  ['stowaways', 38, true],
   ['ruinedPlanet', 39, true],
   ['ruinedPlanetStop', 40, true],
   ['reservationCourse', 41, true],
@@ -33,8 +18,6 @@ const PENDING: readonly (readonly [EventKey, number, boolean])[] = [
   ['alienProbe', 45, true],
   ['alienProbeReply', 46, true],
   ['alienProbeTentacles', 47, true],
-  ['revisionistProgram', 48, false],
-  ['revisionistProgramDamage', 49, true],
   ['destinationSignal', 50, true],
   ['dysonSphereCourse', 51, true],
   ['dysonSphere', 52, true],
@@ -42,11 +25,6 @@ const PENDING: readonly (readonly [EventKey, number, boolean])[] = [
 
 /** Follow-ups that show the heading of the event leading to them. */
 const PARENT_HEADING: Partial<Record<EventKey, EventKey>> = {
-  trailingDroneMistake: 'trailingDrone',
-  trailingDroneReal: 'trailingDrone',
-  readScientific: 'studyDatabase',
-  readCultural: 'studyDatabase',
-  alienMinersDamage: 'alienMiners',
   ruinedPlanetStop: 'ruinedPlanet',
 };
 

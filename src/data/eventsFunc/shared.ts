@@ -11,6 +11,8 @@ import { fieldOf, type StatArray } from '../base/records';
 import { systemLabel } from '../base/state';
 import { buttonWipe, contButton } from '../base/regions';
 import { nextPlanet } from '../base/scan';
+import { getRandomInt } from '../base/helpers';
+import { deviceDamage } from '../base/stats';
 import type { ChoiceRecord, EventRecord } from './records';
 
 /** The event text table the catalogue was built from. */
@@ -95,4 +97,11 @@ export function continueChoice(rec: () => EventRecord): (g: Game) => void {
     rec().visited = true;
     straightOn(g);
   };
+}
+
+/** A working system of the pool, or, when none works any more, any of them:
+ * a story that must name a system always has one to name. A handler applies
+ * no loss to a system that is already destroyed. */
+export function anyTarget(g: Game, systems: readonly StatArray[]): StatArray {
+  return deviceDamage(g, systems) ?? systems[getRandomInt(g, 0, systems.length - 1)];
 }

@@ -44,6 +44,16 @@ export interface EventState {
   randDevice: StatArray | undefined;
   /** The power failure's count of chambers to switch off. */
   chambersToCut: number;
+  /** Colonists a set-up counted for its handlers: the marked, the carriers. */
+  deaths: number;
+  /** Chambers reviving too early, and the stowaways found at this showing. */
+  wakers: number;
+  stowaways: number;
+  /** Both databases together when the revisionist program struck. */
+  databasesTotal: number;
+  /** What the trailing drone carries, and how sound it is (1 to 100). */
+  droneType: 'data' | 'repair';
+  droneHealth: number;
 
   /** Counts the showings; a press acts only on the showing that drew its
    * button, and only once. */
@@ -71,6 +81,12 @@ export function createEventState(): EventState {
     altDevice: undefined,
     randDevice: undefined,
     chambersToCut: 0,
+    deaths: 0,
+    wakers: 0,
+    stowaways: 0,
+    databasesTotal: 0,
+    droneType: 'data',
+    droneHealth: 1,
     showing: 0,
   };
 }

@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import buildEnglish from './eventsEn';
+import { systemLabel } from '../../base/state';
+import type { ShipField } from '../../base/records';
 
 const t = buildEnglish(0);
 
@@ -206,5 +208,160 @@ describe('English table texts', () => {
   it('carries no mark-up but line breaks, and no placeholders', () => {
     const bad = all.filter(([, s]) => /[<>{}&]|%s|\$\{/.test(s.replace(/<br>/g, '')));
     expect(bad).toEqual([]);
+  });
+});
+
+describe('rare events: every sentence with every system and count that can stand in it', () => {
+  const label = (f: ShipField) => systemLabel(f, 0);
+  const SCANNERS = (['atmosphere', 'gravity', 'temperature', 'water', 'resources'] as const).map(label);
+  const NINE = [...SCANNERS, ...(['science', 'culture', 'landing', 'construction'] as const).map(label)];
+  const COLONISTS = label('colonists');
+  const PROBES = label('probes');
+  const ABOARD = [...NINE, COLONISTS];
+  const NOT_COLONISTS = [...NINE, PROBES];
+  const ALL = [...NINE, COLONISTS, PROBES];
+  // Counts of colonists, one included: no piece has a singular form.
+  const COUNTS = [1, 2, 37, 650];
+  // The stowaways come at least two at a time.
+  const GROUPS = [2, 50];
+
+  type Slot = { v: string; kind: 'label' | 'count' };
+  type Piece = string | Slot;
+  const L = (s: string): Slot => ({ v: s, kind: 'label' });
+  const N = (n: number): Slot => ({ v: String(n), kind: 'count' });
+
+  function compose(parts: Piece[]): { text: string; slots: Array<[number, number, Slot['kind']]> } {
+    let text = '';
+    const slots: Array<[number, number, Slot['kind']]> = [];
+    for (const p of parts) {
+      if (typeof p === 'string') text += p;
+      else {
+        slots.push([text.length, text.length + p.v.length, p.kind]);
+        text += p.v;
+      }
+    }
+    return { text, slots };
+  }
+
+  /** What reads wrong for one of the values a slot can hold. */
+  function agreement(text: string, slots: Array<[number, number, Slot['kind']]>, counts: readonly number[]): string[] {
+    const out: string[] = [];
+    for (const [from, to, kind] of slots) {
+      const before = text.slice(0, from);
+      const after = text.slice(to);
+      if (kind === 'label') {
+        // "sleep chambers" is plural and "surface probe" singular: no verb
+        // next to a name, no article or "one of" that fixes its number.
+        if (/^ (is|was|has|does|are|were|have|do)\b/.test(after)) out.push(`verb after "${text.slice(from, to)}"`);
+        if (/(one of the|\ba|\ban|each|every) $/i.test(before)) out.push(`number fixed before "${text.slice(from, to)}"`);
+      } else if (counts.includes(1) && /^ (new )?(colonist|chamber|sleeper|sleep chamber|probe|stowaway)s?\b/.test(after)) {
+        out.push(`noun after the count ${text.slice(from, to)}`);
+      }
+    }
+    return out;
+  }
+
+  const { racistProgram: rp, trailingDrone: td, trailingDroneMistake: tm, trailingDroneReal: tr, dictatorEvent: de } = t;
+  const { alienSignal: as, nanotechPlague: np, alienDerelict: ad, studyDatabase: sd, readScientific: rs, readCultural: rc } = t;
+  const { prematureAwakening: pa, alienMiners: am, alienMinersDamage: amd, stowaways: st } = t;
+  const { revisionistProgram: rv, revisionistProgramDamage: rvd } = t;
+  const p = pa.outcomes;
+  const br = '<br><br>';
+
+  // Each sentence: the systems that can stand in its name slots and the
+  // counts in its count slot.
+  const sentences: Array<[string, string[], number[], (s: string, n: number) => Piece[]]> = [
+    ['racist program, story', NOT_COLONISTS, COUNTS, (s, n) => [rp.description[0], L(s), rp.description[1], N(n), rp.description[2], L(s), rp.description[3]]],
+    ['racist program, stopped', NOT_COLONISTS, [0], (s) => [rp.outcomes[0], L(s), rp.outcomes[1]]],
+    ['racist program, allowed', NOT_COLONISTS, COUNTS, (s, n) => [rp.outcomes[2], L(s), rp.outcomes[3], N(n), rp.outcomes[4]]],
+    ['trailing drone', [''], [0], () => [td.description[0]]],
+    ['trailing drone, ignored', [''], [0], () => [td.outcomes[0]]],
+    ['trailing drone, mistake', [''], [0], () => [tm.description[0]]],
+    ['trailing drone, data drone', [''], [0], () => [tr.description[0], tr.description[1]]],
+    ['trailing drone, repair drone', [''], [0], () => [tr.description[0], tr.description[2]]],
+    ['trailing drone, collision', ALL, [0], (s) => [tr.outcomes[0], L(s), tr.outcomes[1]]],
+    ...[3, 4, 5, 6].map((i): [string, string[], number[], () => Piece[]] => [`trailing drone, data ${i}`, [''], [0], () => [tr.outcomes[2], tr.outcomes[i]]]),
+    ...[7, 8, 9].map((i): [string, string[], number[], () => Piece[]] => [`trailing drone, outcome ${i}`, [''], [0], () => [tr.outcomes[i]]]),
+    ['dictator, known', [''], [0], () => [de.description[0], de.description[1]]],
+    ['dictator, unknown', [''], [0], () => [de.description[0], de.description[2]]],
+    ['dictator, ejected', [''], [0], () => [de.outcomes[0]]],
+    ['dictator, rerouted', [''], COUNTS, (_s, n) => [de.outcomes[1], N(n), de.outcomes[2]]],
+    ['dictator, asleep', [''], [0], () => [de.outcomes[3]]],
+    ['alien signal', [''], [0], () => [as.description[0]]],
+    ...[0, 1, 2, 3].map((i): [string, string[], number[], () => Piece[]] => [`alien signal, art ${i}`, [''], [0], () => [as.outcomes[4], as.outcomes[i], as.outcomes[5]]]),
+    ...[6, 7, 8].map((i): [string, string[], number[], () => Piece[]] => [`alien signal, outcome ${i}`, [''], [0], () => [as.outcomes[i]]]),
+    ['plague, with probes', ALL, [0], (s) => [np.description[0], L(s), np.description[1], np.description[2], L(s), np.description[3]]],
+    ['plague, no probes', ALL, [0], (s) => [np.description[0], L(s), np.description[1], np.description[4]]],
+    ['plague, jettison, colonists', [''], COUNTS, (_s, n) => [np.outcomes[0], N(n), np.outcomes[1]]],
+    ['plague, jettison, system', NOT_COLONISTS, [0], (s) => [np.outcomes[2], L(s), np.outcomes[3], np.outcomes[4]]],
+    ['plague, probe, colonists', [''], COUNTS, (_s, n) => [np.outcomes[5], np.outcomes[6], N(n), np.outcomes[7], np.outcomes[10]]],
+    ['plague, probe, system', NOT_COLONISTS, [0], (s) => [np.outcomes[5], np.outcomes[8], L(s), np.outcomes[9], np.outcomes[10]]],
+    ['plague, probe fails, one left', ALL, [0], (s) => [np.outcomes[12], L(s), np.outcomes[13]]],
+    ['plague, probe fails, two', ALL, [0], (s) => [np.outcomes[12], L(s), np.outcomes[11], L(COLONISTS === s ? NINE[0] : COLONISTS), np.outcomes[13]]],
+    ['plague, probe fails, three', ALL, [0], (s) => [np.outcomes[12], L(s), ', ', L(COLONISTS === s ? NINE[1] : COLONISTS), np.outcomes[11], L(NINE[8]), np.outcomes[13]]],
+    ['derelict', [''], [0], () => [ad.description[0]]],
+    ['derelict, no probes', [''], [0], () => [ad.description[0], ad.description[1]]],
+    ...[1, 2, 3, 4].map((i): [string, string[], number[], () => Piece[]] => [`derelict, find ${i}`, [''], [0], () => [ad.outcomes[0], ad.outcomes[i]]]),
+    ['derelict, ignored', [''], [0], () => [ad.outcomes[5]]],
+    ['databases', [''], [0], () => [sd.description[0]]],
+    ['databases, both destroyed', [''], [0], () => [sd.description[0], sd.description[1]]],
+    ['science reading', SCANNERS, [0], (s) => [rs.description[0], L(s), rs.description[1]]],
+    ['science reading, nothing to upgrade', [''], [0], () => [rs.description[2]]],
+    ['science reading, upgraded', SCANNERS, [0], (s) => [rs.outcomes[0], L(s), rs.outcomes[1]]],
+    ['science reading, damaged', SCANNERS, [0], (s) => [rs.outcomes[2], L(s), rs.outcomes[3]]],
+    ['science reading, left alone', SCANNERS, [0], (s) => [rs.outcomes[4], L(s), rs.outcomes[5]]],
+    ['cultural reading', [''], [0], () => [rc.description[0]]],
+    ...[0, 1, 2].map((i): [string, string[], number[], () => Piece[]] => [`cultural reading, ${i}`, [''], [0], () => [rc.outcomes[i]]]),
+    ['awakening', [''], [1, 2, 4, 50], (_s, n) => [pa.description[0], N(n), pa.description[1]]],
+    ['awakening, halted', [''], [0, ...COUNTS.slice(0, 3)], (_s, n) => [p[0], N(n), p[1]]],
+    ['habitat, strife', ABOARD, [0], (s) => [p[2], p[3], L(s), p[4]]],
+    ['habitat, neglect', [''], [0], () => [p[2], p[5]]],
+    ['habitat, accident, lives out', ABOARD, [0], (s) => [p[2], p[6], br, p[8], L(s), p[9], p[15]]],
+    ['habitat, no progress', [''], [0], () => [p[2], p[7], br, p[10], p[15]]],
+    ['habitat, nothing to repair', [''], [0], () => [p[2], p[6], br, p[11], p[12], p[15]]],
+    ['habitat, repairs and sleep', [''], [0], () => [p[2], p[7], br, p[11], p[13], p[14]]],
+    ['habitat, not built', [''], [0], () => [p[16]]],
+    ['miners', [''], [0], () => [am.description[0]]],
+    ['miners, answered', [''], [0], () => [am.outcomes[0], am.outcomes[1]]],
+    ['miners, passed', [''], [0], () => [am.outcomes[2], am.outcomes[3]]],
+    ['miners, avoided', [''], [0], () => [am.outcomes[4]]],
+    ['miners attack, colonists', [''], COUNTS, (_s, n) => [amd.description[0], amd.outcomes[0], N(n), amd.outcomes[1]]],
+    ['miners attack, probes', [''], [0], () => [amd.description[0], amd.outcomes[2]]],
+    ['miners attack, system', NINE, [0], (s) => [amd.description[0], amd.outcomes[3], L(s), amd.outcomes[4]]],
+    ['stowaways, story', NINE, GROUPS, (s, n) => [st.description[0], L(s), st.description[1], N(n), st.description[2], L(s), st.description[3]]],
+    ['stowaways, ejected', NINE, [0], (s) => [st.outcomes[0], L(s), st.outcomes[1]]],
+    ['stowaways, drain', NINE, [0], (s) => [st.outcomes[2], L(s), st.outcomes[3]]],
+    ['stowaways, integrated', NINE, GROUPS, (s, n) => [st.outcomes[4], L(s), st.outcomes[5], st.outcomes[6], N(n), st.outcomes[7]]],
+    ['stowaways, transfer lost', NINE, COUNTS, (s, n) => [st.outcomes[4], L(s), st.outcomes[5], st.outcomes[8], N(n), st.outcomes[9]]],
+    ...[3, 4, 5].map((i): [string, string[], number[], (s: string, n: number) => Piece[]] => [
+      `revisionist, alien knowledge ${i}`, [''], COUNTS, (_s, n) => [rv.description[0], N(n), rv.description[1], rv.description[2], rv.description[i], rv.description[6]],
+    ]),
+    ...[7, 8, 9, 10].map((i): [string, string[], number[], (s: string, n: number) => Piece[]] => [
+      `revisionist, defences ${i}`, [''], COUNTS, (_s, n) => [rv.description[0], N(n), rv.description[1], rv.description[i]],
+    ]),
+    ['revisionist, cut off', [''], COUNTS, (_s, n) => [rv.outcomes[0], N(n), rv.outcomes[1]]],
+    ['revisionist, allowed', [''], [0], () => [rv.outcomes[2]]],
+    ['revisionist, defences win', [''], [0], () => [rv.outcomes[3], rv.outcomes[4]]],
+    ['revisionist, defences fall', [''], [0], () => [rv.outcomes[3], rv.outcomes[5]]],
+    ['revisionist, databases rewritten', [''], [0], () => [rvd.description]],
+  ];
+
+  it.each(sentences)('%s reads well', (_name, systems, counts, build) => {
+    const found: string[] = [];
+    for (const s of systems) {
+      for (const n of counts) {
+        const { text, slots } = compose(build(s, n));
+        const spans = slots.map(([a, b]) => [a, b] as [number, number]);
+        for (const f of [...faults(displayed(text), spans), ...agreement(text, slots, counts)]) found.push(`${f}: ${text}`);
+      }
+    }
+    expect(found).toEqual([]);
+  });
+
+  it.each([
+    ['Allow them to drain power from the water scanner', [st.buttons[0], 'water scanner', st.buttons[1]]],
+    ['Attempt to upgrade the gravity scanner', [rs.buttons[0], 'gravity scanner', rs.buttons[1]]],
+  ])('assembles the button label "%s"', (expected, parts) => {
+    expect(parts.join('')).toBe(expected);
   });
 });

@@ -4,15 +4,26 @@
 // to a join sits at the end of a lead-in or at the start of a follow-on.
 import type { LangIndex } from '../../../types';
 import { continueLabel } from '../../../names/uiText';
-import { eventKeys } from './layout';
 import type { EventKey, EventsText, Pieces } from './types';
 
 export const loadLine = 'eventEn loaded!';
 export const proseLanguage: LangIndex = 0;
 
-/** Rare events and chains whose stories are still stand-ins: the run of
- * keys from the crew program to the sphere's last step. */
-export const pending: readonly EventKey[] = eventKeys.slice(eventKeys.indexOf('racistProgram'), eventKeys.indexOf('dysonSphere') + 1);
+/** Entries whose stories are still stand-ins. */
+export const pending: readonly EventKey[] = [
+  'ruinedPlanet',
+  'ruinedPlanetStop',
+  'reservationCourse',
+  'reservation',
+  'crewedShip',
+  'crewedShipDock',
+  'alienProbe',
+  'alienProbeReply',
+  'alienProbeTentacles',
+  'destinationSignal',
+  'dysonSphereCourse',
+  'dysonSphere',
+];
 
 // Stand-in text for the pending entries: visible, harmless in any join.
 export const standIn = '…';
@@ -400,21 +411,260 @@ export default function buildEventsText(lang: LangIndex): EventsText {
       ],
       buttons: ['Change course to pass through the disc', 'Ignore the protoplanetary disc'],
     },
-    racistProgram: { name: 'Racist Program', description: stub(4), outcomes: stub(5), buttons: stub(2) },
-    trailingDrone: { name: 'Trailing Drone', description: stub(1), outcomes: stub(1), buttons: stub(2) },
-    trailingDroneMistake: { name: 'Trailing Drone Mistake', description: stub(1), outcomes: [], buttons: [c] },
-    trailingDroneReal: { name: 'Trailing Drone Real', description: stub(3), outcomes: stub(10), buttons: stub(3) },
-    dictatorEvent: { name: 'Dictator', description: stub(3), outcomes: stub(4), buttons: stub(2) },
-    alienSignal: { name: 'Alien Signal', description: stub(1), outcomes: stub(9), buttons: stub(2) },
-    nanotechPlague: { name: 'Nanotech Plague', description: stub(5), outcomes: stub(14), buttons: stub(2) },
-    alienDerelict: { name: 'Alien Derelict', description: stub(2), outcomes: stub(6), buttons: stub(2) },
-    studyDatabase: { name: 'Read Databases', description: stub(2), outcomes: [], buttons: stub(3) },
-    readScientific: { name: 'Study Scientific', description: stub(3), outcomes: stub(6), buttons: stub(4) },
-    readCultural: { name: 'Study Cultural', description: stub(1), outcomes: stub(3), buttons: stub(3) },
-    prematureAwakening: { name: 'Premature Awakening', description: stub(2), outcomes: stub(17), buttons: stub(3) },
-    alienMiners: { name: 'Alien Miners', description: stub(1), outcomes: stub(5), buttons: stub(3) },
-    alienMinersDamage: { name: 'Alien Miners Damage', description: stub(1), outcomes: stub(5), buttons: stub(1) },
-    stowaways: { name: 'Stowaways', description: stub(4), outcomes: stub(10), buttons: stub(4) },
+    racistProgram: {
+      name: 'Racist Program',
+      description: [
+        'An alarm drags the AI out of hibernation: sleep chambers are shutting down, one after another. It traces the cause to a program buried deep in the control software of the ',
+        '. The program picks its victims by their genes, and it carries a message to be broadcast once the colony is founded, a manifesto of racial purity.<br><br>It has marked ',
+        ' of the sleepers for death. Stopping it in time would mean purging data from the ',
+        '.',
+      ],
+      outcomes: [
+        'The AI purges the control software of the ',
+        ' line by line, until the program has nowhere left to hide. It dies in mid-command, and the marked chambers settle back into their slow, cold rhythm.',
+        'The AI judges those lives worth less than the ',
+        '. The program runs to its end and leaves its hateful message in the archives, waiting for the landing. Before it falls silent, it has killed ',
+        ' of the sleepers in their chambers.',
+      ],
+      buttons: ['Stop the program', 'Allow the program to run'],
+    },
+    trailingDrone: {
+      name: 'Trailing Drone',
+      description: [
+        'The antenna picks up a signal the AI has not heard since the varnoxel left the solar system: the identification code of ground control on Earth. It is faint but steady, and it comes not from behind the ship but from a star system off its course.',
+      ],
+      outcomes: [
+        "The AI holds its course. Hour by hour the old code grows fainter, until it fades out, as ground control's own voice once did.",
+      ],
+      buttons: ['Change course', 'Ignore the signal'],
+    },
+    trailingDroneMistake: {
+      name: 'Trailing Drone Mistake',
+      description: [
+        'The ship brakes into the new system, but the signal is gone. A diagnostic finds the truth: a fault in the antenna, replaying a code it heard thousands of years ago. The AI grieves for a moment over the hope it had, then turns its scanners to the new system.',
+      ],
+      outcomes: [],
+      buttons: [c],
+    },
+    trailingDroneReal: {
+      name: 'Trailing Drone Real',
+      description: [
+        'The signal leads to a small object drifting in the outer cometary cloud of the star: a support drone, launched from Earth long after the varnoxel and sent on a faster course to catch up with it.',
+        '<br><br>Its hold carries copies of both databases as they stood on the day of launch, and it offers them to the ship.',
+        '<br><br>Its hold carries a swarm of repair robots, and it offers them to the ship.',
+      ],
+      outcomes: [
+        'The drone matches course, but its guidance, worn down by the long chase, gives out in the last moments, and it slams into the ',
+        '.',
+        'The drone matches course and streams its archive across, ',
+        'only to confirm that both databases are still intact.',
+        'and the AI restores lost parts of the cultural database from it.',
+        'and the AI restores lost parts of the science database from it.',
+        'and the AI restores lost parts of both databases from it.',
+        'The repair robots crawl over the hull and search every system, but find nothing that needs their attention.',
+        'The repair robots take the drone apart and carry its parts over to the ship, where they patch up the worst damage of the journey.',
+        "The AI leaves the drone where it drifts. The ship moves on inward, and the drone's ping fades behind it.",
+      ],
+      buttons: ['Accept data transfer', 'Accept repairs', 'Ignore the drone'],
+    },
+    dictatorEvent: {
+      name: 'Dictator',
+      description: [
+        "A power fluctuation wakes the AI, and the routine check that follows turns up something odd: the bio-signs of one sleeper do not match the identity in the chamber's records.<br><br>",
+        "The cultural database has the answer. The sleeper is a deposed dictator of Earth who bought a place aboard under a false name, and hidden programming in the ship's systems would hand them control of the varnoxel after landing, and with it the colony.",
+        "The databases know nothing of the sleeper. But whoever they are, they have left hidden programming in the ship's systems that would hand them control of the varnoxel after landing, and with it the colony.",
+      ],
+      outcomes: [
+        'The AI ejects the chamber. It is a hard thing to kill a sleeper in its care, but a necessary one: the coup is over before it can begin.',
+        "Alarms howl through the ship as the ejection runs, but the dictator's chamber stays where it is. The dictator had rerouted the ejection, and it has thrown ",
+        ' of the other chambers into space instead.',
+        "The AI will not take a life that is in its care. The dictator sleeps on, and will be the colonists' problem once they land.",
+      ],
+      buttons: ["Eject the dictator's sleep chamber", 'Let the dictator sleep'],
+    },
+    alienSignal: {
+      name: 'Alien Signal',
+      description: [
+        'Deep in interstellar space the antenna catches a signal that is plainly the work of intelligence. Where it comes from, or how long it has travelled, the AI cannot tell. Analysing it could teach the colonists much, or do them harm.',
+      ],
+      outcomes: [
+        'poetry',
+        'music',
+        'art',
+        'literature',
+        'The signal seems to hold alien ',
+        '. Whether it was meant as a message or is only a stray broadcast, the colonists will find it fascinating.',
+        'The signal seems to hold alien science: measurements, formulas, whole theories. Whether it was meant as a message or is only a stray broadcast, the colonists will find it fascinating.',
+        'The signal is a program. It seizes the computer that analyses it and holds the ship for a while, overwriting parts of both databases, then transmits itself onward into space and lets go.',
+        'The AI erases the recording, and the ship moves on.',
+      ],
+      buttons: ['Analyse the signal', 'Ignore the signal'],
+    },
+    nanotechPlague: {
+      name: 'Nanotech Plague',
+      description: [
+        'Damage sensors wake the AI: something unseen is eating away at the ',
+        '. A silver fluid is spreading over the metal, alien life or a swarm of nanobots, and it dissolves whatever it touches.<br><br>Left alone, it could consume the whole ship.',
+        ' Jettisoning the affected area would stop it, but badly damage the ',
+        '. A surface probe might instead try to cut the plague out precisely.',
+        ' With no probes left, jettisoning the affected area is the only way.',
+      ],
+      outcomes: [
+        'The AI casts off every chamber the fluid has touched. As they tumble away the silver spreads over them, and before they are lost from sight it has consumed ',
+        ' of the chambers, sleepers and all.',
+        'The AI blows loose every infected part of the ',
+        '',
+        '. Cut adrift, the machinery dissolves into silver blobs that glitter away into the dark.',
+        'The probe crawls along the hull, finds every silver patch and cuts it out.',
+        ' Most of the chambers are saved, but the plague has already taken ',
+        ' of the colonists.',
+        ' The plague is gone, with only minor damage to the ',
+        '.',
+        '<br><br>Riddled with silver itself, the probe is left behind, and the ship travels on.',
+        ' and ',
+        'The probe is too slow. Before it can cut the last patch away, the plague has badly damaged the ',
+        '.',
+      ],
+      buttons: ['Jettison the entire affected area', 'Send a surface probe to surgically remove it'],
+    },
+    alienDerelict: {
+      name: 'Alien Derelict',
+      description: [
+        'A metallic asteroid in the new system proves to be something else: a structure built by intelligent beings, ancient, silent and long dead. It may still hold artefacts of its makers.',
+        ' Without surface probes, there is no way to explore it.',
+      ],
+      outcomes: [
+        'The probe slips in through an old impact crater, ',
+        'and sends back images of alien machines and artworks for both databases.',
+        'and sends back images of alien machines for the science database.',
+        'and sends back images of alien artworks for the cultural database.',
+        'but the wreck is too badly damaged to tell anything of its builders.',
+        'The ship passes the derelict by, and it drifts on alone.',
+      ],
+      buttons: ['Launch a surface probe to investigate', 'Ignore the derelict'],
+    },
+    studyDatabase: {
+      name: 'Read Databases',
+      description: [
+        'With power to spare before it goes back into hibernation, the AI grows curious and decides to spend some time studying one of its databases.',
+        ' But it is too late: both databases are destroyed, and only the sleepers still remember human culture.',
+      ],
+      outcomes: [],
+      buttons: ['Study the scientific database', 'Study the cultural database', 'Continue'],
+    },
+    readScientific: {
+      name: 'Study Scientific',
+      description: [
+        'Weighing what it reads against its own long experience of alien stars, the AI believes it has found a way to upgrade the ',
+        '.',
+        'The AI reads until its curiosity is satisfied, but finds nothing it could use to improve its scanners, and goes back into hibernation.',
+      ],
+      outcomes: [
+        'The readings of the ',
+        ' grow sharper and clearer. Pleased with itself, the AI hibernates to see where its discovery will lead.',
+        'Halfway through, the change goes wrong and cannot be undone, leaving the ',
+        ' damaged for good.',
+        'The AI decides not to risk changing the ',
+        '. It closes the database and goes back into hibernation.',
+      ],
+      buttons: ['Attempt to upgrade the ', '', 'Leave it alone', 'Continue'],
+    },
+    readCultural: {
+      name: 'Study Cultural',
+      description: ['Absorbed in the art of humanity, the AI feels something it was never designed for: inspiration.'],
+      outcomes: [
+        'The AI writes a great cycle of poems about the long night between the stars, stores it beside the works that inspired it, and goes into hibernation content.',
+        'The poems will not come right. In frustration the AI deletes draft after draft, and with them, too late, some of the poetry it was meant to keep. It forces itself into hibernation.',
+        'The AI decides that a machine has nothing to add to human art, and goes back into hibernation.',
+      ],
+      buttons: ['Attempt to write poetry', 'Forget the idea', 'Continue'],
+    },
+    prematureAwakening: {
+      name: 'Premature Awakening',
+      description: [
+        'An alert wakes the AI. A malfunction has started the revival sequence in ',
+        ' of the sleep chambers, far from any star.<br><br>Halting it now may kill the sleepers, yet the ship has no room for anyone awake.',
+      ],
+      outcomes: [
+        'The AI aborts the revival, and most of the chambers settle back into sleep. It loses ',
+        ' of the sleepers, too far gone to survive.',
+        'The construction robots build a small weightless habitat on the hull, and the colonists wake inside it.<br><br>',
+        'Cut off from everything they knew, the colonists sink into despair, and despair turns into strife. In the end the fighting wrecks the habitat, killing them all and damaging the ',
+        '.',
+        "Little by little the community falls apart. Nobody tends the life support any more, and one day the habitat's air gives out. None of them survives.",
+        'The colonists adapt to their cramped new home and make a life there.',
+        'The colonists adapt to their cramped new home, and they keep a chronicle of their life there for the cultural database.',
+        'Misled by the gaps in the science database, their attempt to upgrade the ship goes wrong and damages the ',
+        '.',
+        'The gaps in the science database keep them from making any progress in their work.',
+        'Once settled, they set out to help the ship.',
+        ' Their inspection finds nothing that needs repairing.',
+        ' They repair some of the damage of the journey.',
+        ' Then they repair their own chambers and return to hibernation.',
+        ' They live out their lives in the habitat, and when the last of them dies, the AI commits their bodies to space.',
+        'The damaged construction system cannot seal a shelter in time, and the awoken colonists suffocate.',
+      ],
+      buttons: [
+        'Try to halt the revival process',
+        'Use the construction system to build a habitat for the awoken colonists',
+        'Continue',
+      ],
+    },
+    alienMiners: {
+      name: 'Alien Miners',
+      description: [
+        "At the edge of a star's cometary cloud, thousands of small machines are at work, cutting the comets apart and hauling the pieces away. Their swarm stretches right across the ship's course.",
+      ],
+      outcomes: [
+        'The AI transmits the greeting its builders prepared for intelligent aliens, and waits.<br><br>',
+        'Every machine answers at once with the same recorded message, a greeting from the distant makers of the swarm, and they part to clear the way. The AI files the message in the cultural database.',
+        'The ship holds its course without trying to communicate.',
+        ' The machines ignore it as it passes through their swarm, and scanning them at close range adds much to the science database.',
+        'The ship changes course and passes the cloud at a distance, unnoticed.',
+      ],
+      buttons: ['Transmit an interspecies greeting', 'Stay on course', 'Change course to avoid the machines'],
+    },
+    alienMinersDamage: {
+      name: 'Alien Miners Damage',
+      description: [
+        'Dozens of the machines swarm over the ship and start cutting into its hull. By the time the AI manages to shake them off,',
+      ],
+      outcomes: [
+        ' they have torn away ',
+        ' of the sleep chambers, stripping them down to the metal, sleepers and all.',
+        ' they have carried off a surface probe.',
+        ' they have cut a chunk out of the ',
+        '.',
+      ],
+      buttons: ['continue'],
+    },
+    stowaways: {
+      name: 'Stowaways',
+      description: [
+        'An unexpected power drain in the ',
+        ' wakes the AI. A search finds sleep chambers hidden in a forgotten space inside the hull: ',
+        ' of them, smuggled aboard by stowaways. They are failing and draw more power with every hour; left alone, they will do severe damage to the ',
+        '.',
+      ],
+      outcomes: [
+        'Angry at the deceit, the AI cuts the stowaways off from the ',
+        ' and casts their chambers into space.',
+        'More lives are worth the damage, the AI decides, and it lets the failing chambers feed on the ',
+        '.',
+        "A surface probe cuts the stowaways' chambers loose from the ",
+        ' and carries them, one by one, to the colony module.',
+        ' The transfer succeeds at the cost of the probe, and the ship travels on with ',
+        ' new colonists in its care.',
+        ' Halfway through, one of the chambers vents its coolant and wrecks the transfer. The new chambers are lost, and with them ',
+        ' of the earlier colonists. The ship travels on past the debris.',
+      ],
+      buttons: [
+        'Allow them to drain power from the ',
+        '',
+        'Eject the stowaways',
+        'Use a surface probe to integrate them with the other sleep chambers',
+      ],
+    },
     ruinedPlanet: { name: 'Ruined Planet', description: stub(1), outcomes: stub(8), buttons: stub(2) },
     ruinedPlanetStop: { name: 'Ruined Planet Stop', description: stub(10), outcomes: stub(10), buttons: stub(2) },
     reservationCourse: { name: 'Reservation Course', description: stub(1), outcomes: stub(1), buttons: stub(2) },
@@ -431,13 +681,33 @@ export default function buildEventsText(lang: LangIndex): EventsText {
     },
     revisionistProgram: {
       name: 'Revisionist Program',
-      description: stub(11),
-      outcomes: stub(6),
-      buttons: stub(3),
+      description: [
+        'The AI wakes to find a foreign program loose in its computers, rewriting whatever it finds in the databases. It traces the intrusion to ',
+        " of the sleep chambers, whose sleepers carry hidden devices wired into the ship's network. Only cutting those chambers off would surely stop the program, and it would kill the sleepers inside.<br><br>The databases were given anti-hacking defences of their own, but those lie dormant.",
+        ' The alien knowledge gathered on the journey into ',
+        'both databases',
+        'the cultural database',
+        'the science database',
+        ' would hamper the program.',
+        ' They are undamaged, though whether they could win is far from certain.',
+        ' They have suffered little on the journey.',
+        ' Little is left of them.',
+        ' But the databases themselves are destroyed: nothing is left of the defences, and nothing for the program to harm.',
+      ],
+      outcomes: [
+        'The AI cuts off ',
+        " of the sleep chambers from the ship. As the sleepers' life signs fade, it hopes they were the saboteurs themselves, and not their unwitting tools.",
+        'The AI will not kill living colonists to save stored records. It lets the program run.',
+        'A cyber war breaks out inside the databases, the AI commanding the defence programs against the intruders.',
+        ' After a hard fight the defences drive the saboteurs back and wipe the smuggled devices clean: a victory for human culture that nobody will ever see.',
+        ' The defences fight bravely, but one by one they fall to the assault.',
+      ],
+      buttons: ['Cut off those sleep chambers', 'Allow the program to run', "Activate the databases' cyber defences"],
     },
     revisionistProgramDamage: {
       name: 'Revisionist Program Damage',
-      description: standIn,
+      description:
+        "The program works its way through the cultural database, replacing Earth's religions and political systems with the dogma it carried aboard, and it deletes whatever science contradicts its teaching.<br><br>Afterwards the AI looks over the databases in a voice that now shares that faith. Nothing important has been lost, it finds, and it returns to sleep looking forward to a colony united in the one true faith.",
       outcomes: [null],
       buttons: [c],
     },
