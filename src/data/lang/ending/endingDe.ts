@@ -167,7 +167,7 @@ const EndingAtmosphere: Pieces<14> = [
   'Vakuum und der',
   'sengenden Hitze',
   'beißenden Kälte',
-  'Hitze, die Blei zum Schmelzen brachte',
+  'Hitze, in der selbst Blei schmolz',
   'Kälte nahe dem absoluten Nullpunkt',
 ];
 
@@ -186,16 +186,16 @@ const EndingTemperature: Pieces<5> = [
 // (never shown). Where the count is the subject of a clause, its verb ends the
 // suffix; where the verb comes first, it ends the prefix.
 const EndingAtmosphereBut: Pieces<15> = [
-  'doch die aggressive Luft zerfraß die Dichtungen eines Baufahrzeugs, und ein Kolonist kam ums Leben',
-  'doch die aggressive Luft zerfraß die Dichtungen mehrerer Baufahrzeuge, und ',
-  ' Kolonisten kamen ums Leben',
-  'doch ein defekter Anzug ließ das Gift herein, und ein Kolonist starb',
+  'doch die aggressive Luft zerfraß die Dichtungen eines Baufahrzeugs und tötete einen Kolonisten',
+  'doch die aggressive Luft zerfraß die Dichtungen mehrerer Baufahrzeuge und tötete ',
+  ' Kolonisten',
+  'doch ein defekter Anzug ließ das Gift herein und tötete einen Kolonisten',
   'doch defekte Anzüge ließen das Gift herein, sodass ',
   ' Kolonisten starben',
-  'doch ein Anzug versagte, und ein Kolonist erstickte',
+  'doch ein versagender Anzug ließ einen Kolonisten ersticken',
   'doch Anzüge versagten, sodass ',
   ' Kolonisten erstickten',
-  'doch ein Atemgerät versagte, und ein Kolonist erstickte',
+  'doch ein versagendes Atemgerät ließ einen Kolonisten ersticken',
   'doch Atemgeräte versagten, sodass ',
   ' Kolonisten erstickten',
   'doch ein Kolonist starb, bevor die Unterkünfte standen',
@@ -206,9 +206,9 @@ const EndingAtmosphereBut: Pieces<15> = [
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
 // cold, very cold: 0 to 14 after atmosphere deaths, 15 to 29 alone.
 const EndingTemperatureBut: Pieces<30> = [
-  'und ein weiterer starb, als die Hitze eine Unterkunft zum Schmelzen brachte.',
+  'und ein weiterer starb, als die Glut eine Unterkunft schmelzen ließ.',
   'und ',
-  ' weitere starben, als die Hitze eine Unterkunft zum Schmelzen brachte.',
+  ' weitere starben, als die Glut eine Unterkunft schmelzen ließ.',
   'und ein weiterer erlag einem Hitzschlag, als die Kühlung ausfiel.',
   'und ',
   ' weitere erlagen einem Hitzschlag, als die Kühlung ausfiel.',
@@ -249,9 +249,9 @@ const EndingPlants: Pieces<10> = [
   ' Kolonisten das Leben.',
   'Genügsame einheimische Nutzpflanzen ernährten die Kolonisten und minderten ihren Bedarf an dem Wasser, das sie mühsam aus dem Gestein gewannen',
   'Einheimische Nutzpflanzen, die mit wenig Wasser auskamen, ernährten die Kolonisten und minderten ihren Bedarf an dem Wasser, das sie aus der Luft kondensierten',
-  'Pflanzen, die auf dem Eis wuchsen, ernährten die Kolonisten, und ihr Wasser bauten sie aus dem Eis selbst ab',
-  'Treibende Pflanzen ernährten die Kolonisten, und ihr Wasser gewannen sie aus dem Ozean',
-  'Einheimische Nutzpflanzen ernährten die Kolonisten, und ihr Wasser bauten sie im Eis der Polkappen ab',
+  'Pflanzen, die auf dem Eis wuchsen, ernährten die Kolonisten, und für ihr Wasser schmolzen sie das Eis selbst',
+  'Treibende Pflanzen ernährten die Kolonisten, und ihr Wasser filterten sie aus dem Ozean',
+  'Einheimische Nutzpflanzen ernährten die Kolonisten, und ihr Wasser gewannen sie aus dem Eis der Polkappen',
   'Die Kolonisten siedelten an einem Fluss, der ins Meer floss, und bauten an seinen Ufern einheimische Nutzpflanzen an',
 ];
 
@@ -417,8 +417,8 @@ const EndingScience: Pieces<11> = [
 // An earlier form of the survival passage; never read.
 const EndingScienceBut: Pieces<3> = [
   'Ohne Technik hätte der Planet keine Menschen am Leben erhalten können, also bauten die ersten Kolonisten stabile, wärmeisolierte Unterkünfte, um ihre Nachkommen zu schützen.',
-  'und passten ihre Nachkommen genetisch an die sehr niedrige Schwerkraft an.',
-  'und passten ihre Nachkommen genetisch an die sehr hohe Schwerkraft an.',
+  'und die Kolonisten passten ihre Nachkommen genetisch an die sehr niedrige Schwerkraft an.',
+  'und die Kolonisten passten ihre Nachkommen genetisch an die sehr hohe Schwerkraft an.',
 ];
 
 // Long-term survival: 0 opening; 1 to 4 failure (3 + gravity word + 11 + ".");
@@ -658,7 +658,7 @@ const EndingSummary: Pieces<129> = [
   'Bauerndörfern',
   'umherziehenden Horden von Jägern und Sammlern',
   'unter freiem Himmel,',
-  'abgeschirmt gegen das raue Klima,',
+  'unter dichten Dächern, die sie vor dem rauen Klima schützen,',
   'tief in luftdichten Höhlen,',
   'unter luftdichten Kuppeln,',
   'auf Plattformen, die auf dem Ozean treiben.',
