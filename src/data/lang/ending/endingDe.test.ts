@@ -87,7 +87,7 @@ describe('German ending table', () => {
     expect(page(p[9], p[11])).toMatch(/, um Wissen aus der Wissenschaftsdatenbank des Schiffs .* zu übersetzen\.$/);
     expect(page(p[9], p[10], p[11])).toMatch(/, um das wenige noch erhaltene Wissen aus /);
     const s = d.sustain;
-    expect(page(s[0], `${s[3]}very high${s[11]}.`)).toMatch(/unter der als very high eingestuften Schwerkraft\.$/);
+    expect(page(s[0], `${s[3]}very high${s[11]}.`)).toMatch(/von der als very high eingestuften Schwerkraft\.$/);
     expect(page(s[0], s[5], `${s[10]}very low${s[11]}.`)).toMatch(/für ein Leben unter der als very low eingestuften Schwerkraft\.$/);
     const first = [d.summary[117], d.summary[119]].join(' ');
     expect(first).toBe('Im Herzen der ersten Stadt');

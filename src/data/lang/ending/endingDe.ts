@@ -24,8 +24,8 @@ const EndingDifWords: Pieces<7> = [
   // 3: the naming sentence; the name and its reason follow.
   'Die Kolonisten nannten ihre neue Welt',
   // 4 + count + 5: the memorial, worded so that a count of 1 reads too.
-  'Neben dem Schiff errichteten die Kolonisten ein Denkmal für die Toten der Reise: Für ',
-  ' von denen, die die Erde verlassen hatten, war die neue Welt unerreichbar geblieben.',
+  'Neben dem Schiff errichteten die Kolonisten ein Denkmal, denn für ',
+  ' von denen, die die Erde verlassen hatten, hatte die Reise mit dem Tod geendet.',
   // 6: waking.
   'Nach und nach öffneten sich die Schlafkammern, und die Kolonisten traten hinaus, um einen ersten Blick auf ihre neue Heimat zu werfen.',
 ];
@@ -47,7 +47,7 @@ const EndingNameBecause: Pieces<17> = [
   '– nach ihrem Reichtum an Bodenschätzen.',
   '– denn ihre Kruste war arm an Bodenschätzen.',
   '– denn die Bedingungen dort waren für Menschen wie geschaffen.',
-  '– denn sie glich der Erde, die sie hinter sich gelassen hatten.',
+  '– denn sie glich der Erde, die die Kolonisten hinter sich gelassen hatten.',
   '– einfach deshalb, weil sie diese Welt war.',
 ];
 
@@ -365,9 +365,9 @@ const EndingRuins: Pieces<11> = [
 // The culture page's influences of the planet: 0 to 2 alien observers, 3
 // beauty, 4 ugliness; 5 to 7 never read.
 const EndingFeatures: Pieces<8> = [
-  'Jede Nacht glitzerten die umlaufenden Bauwerke der Außerirdischen am Himmel, doch in die Angelegenheiten der Kolonie mischten sich die Fremden nie ein.',
-  'Hin und wieder sanken seltsame Objekte von den fremden Bauwerken herab, und die Kolonisten, die in ihrer Nähe lebten, wurden hilfsbereiter und mitfühlender.',
-  'Hin und wieder sanken seltsame Objekte von den fremden Bauwerken herab, und die Kolonisten, die in ihrer Nähe lebten, wurden streitsüchtig und selbstsüchtig.',
+  'Jede Nacht glitzerten die Orbitalbauten der Außerirdischen am Himmel, doch in die Angelegenheiten der Kolonie mischten sich die Fremden nie ein.',
+  'Hin und wieder sanken seltsame Objekte von den Orbitalbauten herab, und die Kolonisten, die in ihrer Nähe lebten, wurden hilfsbereiter und mitfühlender.',
+  'Hin und wieder sanken seltsame Objekte von den Orbitalbauten herab, und die Kolonisten, die in ihrer Nähe lebten, wurden streitsüchtig und selbstsüchtig.',
   'Die Schönheit des Planeten machte das Leben angenehm und half den Kolonisten, eine bessere Gesellschaft aufzubauen.',
   'Die Hässlichkeit des Planeten zehrte an den Nerven und erschwerte den Aufbau einer friedlichen Gesellschaft.',
   '',
@@ -431,7 +431,7 @@ const EndingSustain: Pieces<14> = [
   'Ohne technische Hilfe konnte der Planet keine Menschen am Leben erhalten,',
   'und die Nachkommen der Kolonisten starben aus, als ihre luftdichten Unterkünfte schließlich versagten.',
   'und die Nachkommen der Kolonisten starben aus, als ihre Gebäude der extremen Temperatur nicht länger standhielten.',
-  'und die Nachkommen der Kolonisten erlagen nach und nach den Krankheiten unter der als ',
+  'und die Nachkommen der Kolonisten siechten dahin und starben aus, zermürbt von der als ',
   'und die Nachkommen der Kolonisten starben aus, als ihre Wasseraufbereitung stillstand.',
   'doch solange die Technik der ersten Kolonisten noch funktionierte,',
   'bauten sie stabile,',
@@ -630,7 +630,7 @@ const EndingSummary: Pieces<129> = [
   'fremdartigen Himmel.',
   'giftigen Himmel.',
   'Himmel aus ätzenden Wolken.',
-  'Nachts glitzern die umlaufenden Bauwerke der Außerirdischen zwischen den Sternen.',
+  'Nachts glitzern die Orbitalbauten der Außerirdischen zwischen den Sternen.',
   // 59-68: a colony that did not last.
   'Die Trümmer des abgestürzten Schiffs',
   'Die Ruinen der Kolonie',
