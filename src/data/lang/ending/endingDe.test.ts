@@ -1,0 +1,119 @@
+// Reads the German pieces as the ending pages join them, with every name of
+// the German pool and the natives' names, and counts of one and of many.
+import { describe, expect, it } from 'vitest';
+import { AlienNames, NamesGr } from '../../../names/namePools';
+import {
+  broken,
+  cultureSentences,
+  faults,
+  frame,
+  gameOverSentences,
+  LANDSCAPE_PREFIXES,
+  landingSentences,
+  page,
+  settlementSentences,
+  summarySentences,
+  technologySentences,
+  type ComposeOptions,
+} from './composeForTest';
+import d, { pending } from './endingDe';
+
+const OPTIONS: ComposeOptions = { names: NamesGr, counts: [1, 2, 5, 21], summaryNames: [...NamesGr, ...AlienNames] };
+
+const PAGES = {
+  landing: () => landingSentences(d, OPTIONS),
+  settlement: () => settlementSentences(d, OPTIONS),
+  'technology and ruins': () => technologySentences(d, OPTIONS),
+  'culture, natives and civilisation': () => cultureSentences(d),
+  'final summary': () => summarySentences(d, OPTIONS),
+  'game over': () => gameOverSentences(d),
+};
+
+// Words that only English uses; the one piece kept in English is exempt.
+const ENGLISH =
+  /\b(the|of|with|were|their|they|from|into|beneath|which|that|ship|colonists|had|been|who|its|for|on|at|sky|natives|but|or|not|when|this|world|to|is|are|while|them|would|could|and)\b/i;
+const KEPT_IN_ENGLISH = ['nativeInteractions 28'];
+
+const pieces = () =>
+  Object.entries(d).flatMap(([field, list]) => (Array.isArray(list) ? list.map((p: string, i) => [`${field} ${i}`, p] as const) : []));
+
+// The landscape openings before a sky piece: those of the landing page and
+// the summary's suffixes after the name, and its two unnamed sentences.
+const landscapeOpenings = () => [
+  ...d.surfaceFull.map((p, i) => [`surfaceFull ${i}`, p] as const),
+  ...[...LANDSCAPE_PREFIXES.map((i) => i + 1), 22, 25].map((i) => [`summary ${i}`, d.summary[i]] as const),
+];
+
+describe('German ending table', () => {
+  it('is written at every position', () => {
+    expect(pending).toEqual([]);
+  });
+
+  it.each(Object.entries(PAGES))('%s sentences read cleanly', (_, compose) => {
+    expect(broken(compose())).toEqual([]);
+  });
+
+  it('uses English only in the piece kept in English', () => {
+    const english = pieces().filter(([, p]) => ENGLISH.test(p)).map(([at]) => at);
+    expect(english).toEqual(KEPT_IN_ENGLISH);
+  });
+
+  it('leaves empty only the positions no page reads, and the landscape prefixes before the name', () => {
+    const empty = pieces().filter(([, p]) => p === '').map(([at]) => at);
+    expect(empty.filter((p) => !p.startsWith('summary '))).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
+    // 20 and 23 hold "Auf", so those sentences open with a preposition.
+    const unnamedOpen = LANDSCAPE_PREFIXES.filter((i) => i !== 20 && i !== 23);
+    expect(empty.filter((p) => p.startsWith('summary '))).toEqual(unnamedOpen.map((i) => `summary ${i}`));
+  });
+
+  it('ends every landscape opening with the sky article in the case its preposition governs', () => {
+    // Where the sky is, dative; reaching into it, accusative.
+    const wrongCase = landscapeOpenings().filter(([, p]) => !/ (unter|vor) einem$| in einen$/.test(p));
+    expect(wrongCase).toEqual([]);
+    // The sky pieces carry no article, so they read after either case.
+    const skies = [...d.sky, ...d.summary.slice(52, 58)];
+    expect(skies.filter((s) => /^(ein|der|die|das|den|dem)\b/i.test(s) || !/Himmel/.test(s))).toEqual([]);
+  });
+
+  it('joins the genitive s to the name that opens a summary landscape', () => {
+    const suffixes = LANDSCAPE_PREFIXES.map((i) => d.summary[i + 1]);
+    expect(suffixes.filter((s) => !/^s \p{L}/u.test(s))).toEqual([]);
+    expect(frame(d.summary[0], 'Eden', d.summary[1])).toMatch(/^Edens Ozean /);
+    expect(frame(d.summary[20], 'Glacia', d.summary[21])).toMatch(/^Auf Glacias Eispanzer /);
+  });
+
+  it('reads the shared pieces on every path that joins them', () => {
+    const p = d.PSCTInteractions;
+    expect(page(p[9], p[11])).toMatch(/, um Wissen aus der Wissenschaftsdatenbank des Schiffs .* zu übersetzen\.$/);
+    expect(page(p[9], p[10], p[11])).toMatch(/, um das wenige noch erhaltene Wissen aus /);
+    const s = d.sustain;
+    expect(page(s[0], `${s[3]}very high${s[11]}.`)).toMatch(/von der als very high eingestuften Schwerkraft\.$/);
+    expect(page(s[0], s[5], `${s[10]}very low${s[11]}.`)).toMatch(/für ein Leben unter der als very low eingestuften Schwerkraft\.$/);
+    const first = [d.summary[117], d.summary[119]].join(' ');
+    expect(first).toBe('Im Herzen der ersten Stadt');
+    expect([d.summary[117], d.summary[118], d.summary[119]].join(' ')).toBe('Im Herzen der Ruinen der ersten Stadt');
+    const g = d.gameOverText;
+    expect(page(g[2], g[4], g[3], g[8])).toMatch(/^Durch den Weltraum treibt das tote Schiff Tausende von Jahren, bis /);
+  });
+
+  it('prints a sample of composed pages', () => {
+    const sample = [
+      page(d.landingBonus[0], d.landing[1], d.landingBut[2], d.surface[1], d.difWords[6], d.surfaceFull[3], d.sky[3], d.natives[2], `${d.natives[3]}${AlienNames[5]}.`),
+      page(d.landing[2], d.landingBut[6], d.surface[5], d.difWords[6], d.surfaceFull[21], d.sky[4], d.difWords[3], 'Atlas', d.nameBecause[3], frame(d.difWords[4], 1, d.difWords[5])),
+      page(d.construction[2], d.caves[5], d.atmosphere[2], d.atmosphere[9], `${d.atmosphere[13]},`, `${d.atmosphereBut[7]}12${d.atmosphereBut[8]},`, `${d.temperatureBut[13]}5${d.temperatureBut[14]}`, d.gravity[4], `1${d.gravityBut[4]}`, `${d.water[5]},`, frame(d.waterBut[0], 30, d.waterBut[1])),
+      page(d.resources[1], d.resourcesBut[6], d.moon[0], d.moon[2], d.science[6], d.sustain[0], d.sustain[5], d.sustain[6], `${d.sustain[7]}, ${d.sustain[8]}`, `${d.sustain[9]},`, `${d.sustain[10]}very high${d.sustain[11]},`, d.sustain[12]),
+      page(d.ruins[0], d.ruins[1], d.ruins[2], d.ruins[4], d.ruins[6]),
+      page(d.ruins[0], d.ruins[8], frame(d.ruins[9], 1, d.ruins[10])),
+      page(d.culture[3], d.culture[5], d.features[1], d.politics[11]),
+      page(d.nativeInteractions[0], d.nativeInteractions[3], d.nativeInteractions[5], d.difWords[2], d.nativeInteractions[10], d.nativeInteractions[15]),
+      page(d.nativeInteractions[21], d.nativeInteractions[24], d.nativeInteractions[39], d.nativeInteractions[29], d.nativeInteractions[31], d.nativeInteractions[35], d.PSCTInteractions[2], d.PSCTInteractions[4], d.PSCTInteractions[7]),
+      page(d.PSCTInteractions[9], d.PSCTInteractions[10], d.PSCTInteractions[11], d.PSCTInteractions[14], d.PSCTInteractions[15], d.PSCTInteractions[22]),
+      page(frame(d.summary[20], 'Glacia', d.summary[21]), d.summary[54], d.summary[69], d.summary[72], d.summary[78], d.summary[85], d.summary[87], d.summary[94], d.summary[113], d.summary[117], d.summary[118], d.summary[119], `${d.summary[120]}1${d.summary[121]}212${d.summary[122]}`, d.summary[128]),
+      page(frame(d.summary[14], AlienNames[0], d.summary[15]), d.summary[52], d.summary[69], d.summary[70], d.summary[76], d.summary[82], d.summary[90], d.summary[99], d.summary[116], d.summary[127], d.summary[128]),
+      page(d.summary[25], d.summary[53], d.summary[59], d.summary[62]),
+      page(d.gameOverText[1], d.gameOverText[2], d.gameOverText[6], d.gameOverText[3], d.gameOverText[13]),
+    ];
+    console.info(sample.join('\n\n'));
+    expect(sample.every((p) => faults(p).length === 0)).toBe(true);
+  });
+});
