@@ -44,7 +44,32 @@ export function guarded(g: Game, what: string, action: () => void): void {
   }
 }
 
-/** Appends a button with a press handler. The label is formatted text. */
+/** How long a freshly drawn control ignores presses. The second tap of a
+ * quick double tap (60 to 200 ms after the first) would otherwise land on
+ * whatever the first tap drew in its place: an event's choice drawn where
+ * Move on stood. */
+export const PRESS_GUARD_MS = 350;
+
+/**
+ * Makes a control that has just been drawn deaf to presses for a moment,
+ * timed on the platform's clock. A press in that moment does nothing at all:
+ * no handler runs and a check box keeps its state.
+ */
+export function guardPresses(g: Game, el: HTMLElement): void {
+  const drawnAt = g.platform.uptime();
+  el.addEventListener(
+    'click',
+    (ev) => {
+      if (g.platform.uptime() - drawnAt >= PRESS_GUARD_MS) return;
+      ev.preventDefault();
+      ev.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}
+
+/** Appends a button with a press handler. The label is formatted text. A
+ * press within moments of the button being drawn is ignored. */
 export function addButton(
   g: Game,
   parent: Element,
@@ -54,6 +79,7 @@ export function addButton(
 ): HTMLButtonElement {
   const b = make(g, 'button', { ...opts, markup: label });
   b.type = 'button';
+  guardPresses(g, b);
   b.addEventListener('click', () => guarded(g, `button ${b.textContent ?? ''}`, onPress));
   parent.appendChild(b);
   return b;

@@ -2,7 +2,7 @@
 // Each replaces the content of "ShipState"; the regions around it stay.
 import type { Game } from '../../state';
 import type { LangIndex } from '../../types';
-import { addButton, addParagraph, guarded, make } from '../../ui/dom';
+import { addButton, addParagraph, guarded, guardPresses, make } from '../../ui/dom';
 import { languageData } from '../../names/languageData';
 import { continueLabel, languageIndexOf, uiText } from '../../names/uiText';
 import { CreditsArr } from '../../names/credits';
@@ -103,6 +103,7 @@ function addSwitch(g: Game, row: HTMLElement, id: string, on: boolean, set: (val
   const input = make(g, 'input', { id, className: 'toggle' });
   input.type = 'checkbox';
   input.checked = on;
+  guardPresses(g, input);
   input.addEventListener('change', () => guarded(g, `switch ${id}`, () => set(input.checked)));
   label.appendChild(input);
   row.appendChild(label);
