@@ -322,6 +322,12 @@ export function drawPlanetScale(rand: Rng, gravity: string): number {
   return randInt(rand, lo, hi) / 10;
 }
 
+/** Whether a scale read back from a saved run is one the draw can give. */
+export function scaleFits(scale: unknown, gravity: string): scale is number {
+  const [lo, hi] = SCALE_RANGE[gravity as GravityValue] ?? SCALE_RANGE.Moderate;
+  return typeof scale === 'number' && Array.from({ length: hi - lo + 1 }, (_, i) => (lo + i) / 10).includes(scale);
+}
+
 /** The simulation puts the ship back as it was built, apart from what cannot
  * be simulated: the colonists and the databases. Written directly, so no
  * bubble shows and nothing counts as destroyed. */
