@@ -9,7 +9,7 @@ import { CreditsArr } from '../../names/credits';
 import { arrList, gamesave } from './storage';
 import { hasUsableSave, openGameScreen } from './seams';
 import { menuPastMissions } from './pastMissions';
-import { caps, menuButton, menuRegion } from './menuKit';
+import { caps, menuButton, menuRegion, setPageLanguage } from './menuKit';
 
 /** The two languages the drop-down offers, as `settingsLanguage` names them. */
 export const LANGUAGE_CHOICES = ['English', 'Русский'] as const;
@@ -136,6 +136,7 @@ export function langSwitch(g: Game, name: string): void {
   const index = languageIndexOf(name);
   if (index === -1) return;
   g.front.options.language = index;
+  setPageLanguage(g);
   menuSettings(g);
 }
 
