@@ -2,7 +2,7 @@
 // the game-over test, the load of a continued run, the autosave, the colours
 // of the results and the failures of damaged scanners.
 import type { Game } from '../../state';
-import { addButton, addParagraph, byId, make } from '../../ui/dom';
+import { addButton, addParagraph, byId, make, setTextColour } from '../../ui/dom';
 import { setMarkup } from '../../ui/markup';
 import { languageData } from '../../names/languageData';
 import { scannerFailureMarker, uiText } from '../../names/uiText';
@@ -96,7 +96,7 @@ export function scanFailCheck(g: Game, scanners: readonly StatArray[], ids: read
     const cell = byId(g, ids[i]);
     if (cell) {
       setMarkup(cell, marker);
-      cell.style.color = FAILED_COLOUR;
+      setTextColour(cell, FAILED_COLOUR);
     }
     g.core.ScanFailArr.push(marker);
     showScannerNoise(g);

@@ -80,12 +80,13 @@ export function intro(g: Game): void {
   region.appendChild(panel);
 }
 
+/** The credits, in the framed panel and margins of the other menu screens. */
 export function credits(g: Game): void {
   const region = menuRegion(g);
-  const menu = make(g, 'div', { id: 'menu', className: 'col-12' });
-  const text = addParagraph(g, menu, arrList(g, CreditsArr[lang(g)]) + '<br><br>', { id: 'credits' });
+  const panel = make(g, 'div', { id: 'menu', className: 'futurepanel' });
+  const text = addParagraph(g, panel, arrList(g, CreditsArr[lang(g)]) + '<br><br>', { id: 'credits' });
   menuButton(g, text, uiText(languageData.menuBack, lang(g)), () => createMenu(g));
-  region.appendChild(menu);
+  region.appendChild(panel);
 }
 
 /** One row of Settings: a small heading; `control` goes at its right end. */
