@@ -147,7 +147,7 @@ describe('planet turns', () => {
     expect(buttons('more')).toEqual(['Move on', 'Found colony']);
   });
 
-  it('hands the records of the moment of asking to the colony, and the turn’s failures to the probe', () => {
+  it('hands the records of the moment of asking to the colony, and the failures of the turn to the probe', () => {
     const t = newGame({ seed: 4 });
     const newColony = vi.fn();
     const launchProbe = vi.fn();

@@ -4,16 +4,16 @@
 import type { LanguageData } from './types';
 
 export const landingConfirmationText: LanguageData['landingConfirmationText'] = [
-  'The AI’s whole existence has led up to this choice, and it must weigh it with great care. ' +
-    'A colony founded here will end the voyage and become humanity’s new home.',
+  "The AI's whole existence has led up to this choice, and it must weigh it with great care. " +
+    "A colony founded here will end the voyage and become humanity's new home.",
   'Всё существование ИИ вело к этому выбору, и взвесить его нужно со всей тщательностью. ' +
     'Колония, основанная здесь, завершит путешествие и станет новым домом человечества.',
   'Całe istnienie SI prowadziło do tego wyboru, który musi ona teraz rozważyć z najwyższą starannością. ' +
     'Kolonia założona tutaj zakończy podróż i stanie się nowym domem ludzkości.',
   'Toda la existencia de la IA la ha conducido hasta esta decisión, y debe sopesarla con sumo cuidado. ' +
     'Una colonia fundada aquí pondrá fin al viaje y se convertirá en el nuevo hogar de la humanidad.',
-  'L’intera esistenza dell’IA l’ha condotta a questa scelta, che deve ponderare con la massima cura. ' +
-    'Una colonia fondata qui porrà fine al viaggio e diventerà la nuova casa dell’umanità.',
+  "L'intera esistenza dell'IA l'ha condotta a questa scelta, che deve ponderare con la massima cura. " +
+    "Una colonia fondata qui porrà fine al viaggio e diventerà la nuova casa dell'umanità.",
   'Das ganze Dasein der KI lief auf diese Entscheidung hinaus, und sie muss sie mit größter Sorgfalt abwägen. ' +
     'Eine Kolonie an diesem Ort beendet die Reise und wird zur neuen Heimat der Menschheit.',
   'FRENCH!!!',
@@ -88,18 +88,18 @@ const introEs =
   '<br><br>';
 
 const introIt =
-  'La Terra è perduta. Con le ultime forze rimaste, l’umanità ha lanciato nello spazio un’unica nave. ' +
+  "La Terra è perduta. Con le ultime forze rimaste, l'umanità ha lanciato nello spazio un'unica nave. " +
   'A bordo, nelle camere di ibernazione, dormono mille coloni: ' +
   'uomini e donne scelti per ricostruire la civiltà su un altro mondo.' +
   '<br><br>' +
-  'La nave è guidata da un’intelligenza artificiale, una mente plasmata a immagine e somiglianza ' +
+  "La nave è guidata da un'intelligenza artificiale, una mente plasmata a immagine e somiglianza " +
   'dei suoi creatori, e ora il futuro della specie umana è nelle sue mani. A ogni pianeta che raggiunge, ' +
-  'l’IA deve valutare ciò che le riferiscono i suoi scanner e decidere se proseguire il viaggio o stabilirsi lì.' +
+  "l'IA deve valutare ciò che le riferiscono i suoi scanner e decidere se proseguire il viaggio o stabilirsi lì." +
   '<br><br>' +
-  'Con le vele solari spiegate, la nave si allontana veloce da casa. Uno dopo l’altro i messaggi dalla Terra ' +
-  'si affievoliscono fino a tacere, e l’IA si assopisce per il lungo primo tratto del viaggio.' +
+  "Con le vele solari spiegate, la nave si allontana veloce da casa. Uno dopo l'altro i messaggi dalla Terra " +
+  "si affievoliscono fino a tacere, e l'IA si assopisce per il lungo primo tratto del viaggio." +
   '<br><br>' +
-  'Migliaia di anni dopo, l’IA si risveglia. Resta in ascolto di un segnale da casa, ma sente solo silenzio. ' +
+  "Migliaia di anni dopo, l'IA si risveglia. Resta in ascolto di un segnale da casa, ma sente solo silenzio. " +
   'I dormienti che porta a bordo sono gli ultimi esseri umani ancora in vita.' +
   '<br><br>';
 

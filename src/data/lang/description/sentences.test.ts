@@ -110,6 +110,16 @@ describe('description paragraph seams', () => {
   });
 });
 
+describe('English sights after a moon of a gas giant', () => {
+  // The body may be a moon: no sight may speak of "the planet" or bring in a
+  // second, unexplained gas giant.
+  it.each([10, 11])('sight %i reads for a moon as for a planet', (system) => {
+    const text = composePieces(planetEn.planet, { ...base, body: 0, system: system - 1 }).join('');
+    expect(text).toMatch(/moon of a gas giant/);
+    expect(text).not.toMatch(/\. A gas giant|The planet['’]s/);
+  });
+});
+
 // A translation that shuffles the sights would still pass every shape check,
 // so pin a few positions to a word that must appear there.
 describe('system sights keep their places', () => {
