@@ -19,7 +19,7 @@ export const landingConfirmationText: LanguageData['landingConfirmationText'] = 
   'FRENCH!!!',
   'Hela AI:ns existens har lett fram till detta val, och den måste väga det med största omsorg. ' +
     'En koloni här avslutar resan och blir mänsklighetens nya hem.',
-  'Het hele bestaan van de AI heeft naar deze keuze toegeleid, en ze moet die met de grootste zorg afwegen. ' +
+  'Het hele bestaan van de AI heeft tot deze keuze geleid, en ze moet die met de grootste zorg afwegen. ' +
     'Een kolonie op deze plek beëindigt de reis en wordt het nieuwe thuis van de mensheid.',
 ];
 
@@ -83,7 +83,7 @@ const introEs =
   'Con las velas solares desplegadas, la nave se aleja velozmente de su hogar. Uno tras otro, los mensajes ' +
   'de la Tierra se debilitan hasta apagarse, y la IA se sume en el letargo durante el largo primer tramo del viaje.' +
   '<br><br>' +
-  'Miles de años después, la IA despierta. Aguarda noticias de casa, pero solo escucha silencio. ' +
+  'Miles de años después, la IA despierta. Aguarda noticias de casa, pero solo oye silencio. ' +
   'Los durmientes que lleva a bordo son los últimos seres humanos con vida.' +
   '<br><br>';
 
@@ -105,11 +105,11 @@ const introIt =
 
 const introDe =
   'Die Erde ist verloren. Mit letzter Kraft schickte die Menschheit ein einziges Schiff hinaus. ' +
-  'An Bord schlafen in Schlafkammern tausend Kolonisten: ' +
+  'An Bord ruhen tausend Kolonisten in Schlafkammern: ' +
   'Frauen und Männer, ausgewählt, um die Zivilisation auf einer anderen Welt neu aufzubauen.' +
   '<br><br>' +
   'Gesteuert wird das Schiff von einer künstlichen Intelligenz, einem menschenähnlichen Geist, ' +
-  'geschaffen nach dem Bild seiner Schöpfer. Von ihr hängt nun die Zukunft der Menschheit ab. ' +
+  'geschaffen nach dem Bild seiner Schöpfer. In den Händen dieser KI liegt nun die Zukunft der Menschheit. ' +
   'Bei jedem Planeten, den sie erreicht, muss die KI abwägen, was ihre Scanner melden, und entscheiden, ' +
   'ob sie weiterfliegt oder sich dort niederlässt.' +
   '<br><br>' +
@@ -127,7 +127,7 @@ const introSv =
   'civilisationen på nytt i en annan värld.' +
   '<br><br>' +
   'Skeppet styrs av en artificiell intelligens, ett medvetande format till sina skapares avbild, ' +
-  'och nu vilar människosläktets framtid hos den. Vid varje planet den når måste AI:n väga samman ' +
+  'och nu vilar människosläktets framtid på den. Vid varje planet den når måste AI:n väga samman ' +
   'vad skannrarna visar och avgöra om den ska resa vidare eller slå sig ned där.' +
   '<br><br>' +
   'Med utfällda solsegel ilar skeppet bort från hemmet. Ett efter ett blir meddelandena från Jorden svagare ' +

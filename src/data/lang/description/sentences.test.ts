@@ -110,13 +110,19 @@ describe('description paragraph seams', () => {
   });
 });
 
-describe('English sights after a moon of a gas giant', () => {
+describe('sights after a moon of a gas giant', () => {
   // The body may be a moon: no sight may speak of "the planet" or bring in a
   // second, unexplained gas giant.
-  it.each([10, 11])('sight %i reads for a moon as for a planet', (system) => {
-    const text = composePieces(planetEn.planet, { ...base, body: 0, system: system - 1 }).join('');
-    expect(text).toMatch(/moon of a gas giant/);
-    expect(text).not.toMatch(/\. A gas giant|The planet['’]s/);
+  const wrong: Record<string, [moon: RegExp, fault: RegExp]> = {
+    planetEn: [/moon of a gas giant/, /\. A gas giant|The planet['’]s/],
+    planetRu: [/луны газового гиганта/, /\. Газовый гигант|орбита планеты/],
+    planetDe: [/Mondes eines Gasriesen/, /\. Ein Gasriese|Umlaufbahn des Planeten/],
+    planetDt: [/maan van een gasreus/, /\. Een gasreus|baan van de planeet/],
+  };
+  it.each(tables.flatMap(([name, t]) => [10, 11].map((sight) => [name, sight, t] as const)))('%s: sight %i reads for a moon as for a planet', (name, sight, t) => {
+    const text = composePieces(t, { ...base, body: 0, system: sight - 1 }).join('');
+    expect(text).toMatch(wrong[name][0]);
+    expect(text).not.toMatch(wrong[name][1]);
   });
 });
 
