@@ -248,6 +248,26 @@ describe('readable and pressable on a phone', () => {
     await screenshot(page, 'scroll-hint');
     await page.locator('#textwindow').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(hint).toBe(0);
+
+    // The menus' region too, here with a past-missions list longer than it.
+    await page.evaluate(() => document.documentElement.classList.remove('paused'));
+    await page.goto(stage.url);
+    await button(page, 'PAST MISSIONS').click();
+    const region = page.locator('#ShipState');
+    const regionHint = () => region.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
+    expect(await regionHint()).toBe(0);
+    await page.evaluate(() => {
+      const panel = document.getElementById('shipstatspanel')!;
+      for (let i = 0; i < 60; i++) {
+        const row = document.createElement('p');
+        row.className = 'stats';
+        row.textContent = `mission ${i + 1}`;
+        panel.append(row);
+      }
+    });
+    await expect.poll(regionHint).toBe(1);
+    await region.evaluate((el) => el.scrollTo(0, el.scrollHeight));
+    await expect.poll(regionHint).toBe(0);
     expect(errors).toEqual([]);
     await context.close();
   });
