@@ -59,4 +59,38 @@ describe('encounters', () => {
     expect(errors).toEqual([]);
     await context.close();
   }, 180_000);
+
+  it.each([60, 200])('a double tap on Move on, %i ms apart, shows the event and presses none of its choices', async (gap) => {
+    const { page, errors, context } = await phonePage(stage.browser, { realClock: true });
+    await page.goto(stage.url);
+    // On the real clock every press waits until its button has stood a moment.
+    await page.getByRole('button', { name: 'NEW GAME', exact: true }).waitFor();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'NEW GAME', exact: true }).click();
+    await page.waitForTimeout(400);
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    const moveOn = page.getByRole('button', { name: 'Move on', exact: true });
+    await moveOn.waitFor();
+    await page.waitForTimeout(400);
+    // The first journey of a run ends at "Unsuitable" with one Continue; the
+    // second tap lands on it, as on a choice drawn under the finger.
+    const box = (await moveOn.boundingBox())!;
+    const first = Date.now();
+    await page.touchscreen.tap(box.x + box.width / 2, box.y + box.height / 2);
+    const next = page.getByRole('button', { name: 'Continue', exact: true });
+    const at = (await next.boundingBox())!;
+    const x = at.x + at.width / 2;
+    const y = at.y + at.height / 2;
+    await page.waitForTimeout(Math.max(0, gap - (Date.now() - first)));
+    await page.touchscreen.tap(x, y);
+    expect(Date.now() - first).toBeLessThan(300);
+    await page.waitForTimeout(500);
+    expect(await page.locator('#name').textContent()).toBe('Unsuitable');
+    expect(await gameButtons(page)).toEqual(['Continue']);
+    // A deliberate tap a moment later goes through.
+    await page.touchscreen.tap(x, y);
+    await expect.poll(() => gameButtons(page)).toEqual(['Launch probe', 'Move on', 'Found colony']);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
 });

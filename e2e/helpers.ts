@@ -53,8 +53,16 @@ export interface PhonePage {
   failed: string[];
 }
 
-/** A fresh phone-sized page (360 × 740, touch) with error collectors. */
-export async function phonePage(browser: Browser, opts: { locale?: string; serviceWorkers?: 'allow' | 'block' } = {}): Promise<PhonePage> {
+/** A fresh phone-sized page (360 × 740, touch) with error collectors.
+ *
+ * A freshly drawn button ignores presses for a moment, timed on the page's
+ * `performance.now`. Tests press far faster than a player, so unless
+ * `realClock` is set that clock is scripted: every reading moves it on a
+ * second, and every press comes long after its button was drawn. */
+export async function phonePage(
+  browser: Browser,
+  opts: { locale?: string; serviceWorkers?: 'allow' | 'block'; realClock?: boolean } = {},
+): Promise<PhonePage> {
   const context = await browser.newContext({
     viewport: { width: 360, height: 740 },
     deviceScaleFactor: 1,
@@ -64,6 +72,13 @@ export async function phonePage(browser: Browser, opts: { locale?: string; servi
     serviceWorkers: opts.serviceWorkers ?? 'block',
   });
   const page = await context.newPage();
+  if (!opts.realClock) {
+    await page.addInitScript(() => {
+      const real = performance.now.bind(performance);
+      let skew = 0;
+      performance.now = () => real() + (skew += 1000);
+    });
+  }
   const errors: string[] = [];
   const failed: string[] = [];
   page.on('console', (m) => {

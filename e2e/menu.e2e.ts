@@ -17,6 +17,8 @@ function savedRunText(): string {
 
 interface Texts {
   locale: string;
+  /** The page's lang for this interface language. */
+  lang: string;
   menu: [newGame: string, load: string, past: string, settings: string, credits: string];
   cont: string;
   back: string;
@@ -29,6 +31,7 @@ interface Texts {
 const LANGS: Texts[] = [
   {
     locale: 'en-US',
+    lang: 'en',
     menu: ['NEW GAME', 'CONTINUE', 'PAST MISSIONS', 'SETTINGS', 'CREDITS'],
     cont: 'CONTINUE',
     back: 'BACK',
@@ -39,6 +42,7 @@ const LANGS: Texts[] = [
   },
   {
     locale: 'ru-RU',
+    lang: 'ru',
     menu: ['НОВАЯ ИГРА', 'ПРОДОЛЖИТЬ', 'ПРОШЛЫЕ МИССИИ', 'НАСТРОЙКИ', 'АВТОРЫ'],
     cont: 'ПРОДОЛЖИТЬ',
     back: 'НАЗАД',
@@ -49,6 +53,7 @@ const LANGS: Texts[] = [
   },
   {
     locale: 'es-ES',
+    lang: 'es',
     menu: ['NUEVA PARTIDA', 'CONTINUAR', 'PAST MISSIONS', 'AJUSTES', 'CRÉDITOS'],
     cont: 'CONTINUAR',
     back: 'VOLVER',
@@ -65,8 +70,16 @@ async function menuLabels(page: Page): Promise<string[]> {
   return page.locator('#menu button').allTextContents();
 }
 
+/** The described ground colour of a button (it lies over a dark backing). */
 async function background(page: Page, selector: string): Promise<string> {
-  return page.locator(selector).evaluate((el) => getComputedStyle(el).backgroundColor);
+  return page.locator(selector).evaluate((el) => {
+    const probe = document.createElement('i');
+    probe.style.color = getComputedStyle(el).getPropertyValue('--ground');
+    document.body.append(probe);
+    const colour = getComputedStyle(probe).color;
+    probe.remove();
+    return colour;
+  });
 }
 
 describe('menus', () => {
@@ -74,6 +87,8 @@ describe('menus', () => {
     const { page, errors, context } = await phonePage(stage.browser, { locale: t.locale });
     await page.goto(stage.url);
     await expect.poll(() => menuLabels(page)).toEqual(t.menu);
+    // Screen readers and hyphenation follow the language the page shows.
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe(t.lang);
     expect(await page.locator('h1#gametitle').textContent()).toBe('VARNOXEL');
     for (const label of t.menu) expect(await button(page, label).isVisible(), label).toBe(true);
 
@@ -159,6 +174,7 @@ describe('menus', () => {
     await page.getByRole('checkbox', { name: 'Music' }).check();
     await button(page, 'BACK').click();
     await expect.poll(() => menuLabels(page)).toEqual(['NEW GAME', 'CONTINUE', 'PAST MISSIONS', 'SETTINGS', 'CREDITS']);
+    expect(await page.evaluate(() => document.documentElement.lang)).toBe('en');
     const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('Options')))!);
     expect(stored).toMatchObject({ firstStart: false, language: 0, soundEnabled: true });
     // The press on Back lets the title music play after the restart.

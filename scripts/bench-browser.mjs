@@ -23,8 +23,10 @@ async function idleLoad(page, cdp, ms) {
 }
 
 /** Presses the button named `name` and returns the time the handler and the
- * layout of the new screen took, in ms. */
+ * layout of the new screen took, in ms. It waits first, as a player would: a
+ * button ignores presses for a moment after it is drawn. */
 async function pressTime(page, name) {
+  await page.waitForTimeout(400);
   return page.evaluate((label) => {
     const button = [...document.querySelectorAll('button')].find(
       (b) => b.textContent?.trim().toUpperCase() === label.toUpperCase(),

@@ -47,6 +47,7 @@ export function browserPlatform(win: Window, restart: () => void): BrowserPlatfo
     random: () => Math.random(),
     store,
     now: () => new Date(),
+    uptime: () => win.performance.now(),
     deviceLanguage: () => win.navigator.language ?? '',
     audio: { title, bgm },
     console: { log },

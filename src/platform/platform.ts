@@ -29,6 +29,9 @@ export interface Platform {
   store: Store;
   /** The local date and time. */
   now(): Date;
+  /** Milliseconds on a clock that never goes back (time since the page
+   * started); it times presses, not dates. */
+  uptime(): number;
   /** The device's preferred language code, e.g. "ru-RU". */
   deviceLanguage(): string;
   audio: { title: AudioPort; bgm: AudioPort };

@@ -32,6 +32,10 @@ export interface TestPlatform extends Platform {
   restarts: number;
   language: string;
   date: Date;
+  /** The scripted press clock: `uptime` reads `ms` and then moves it on by
+   * `step`, so by default every press comes long after its button was drawn.
+   * A test of the press guard sets `step` to 0 and moves `ms` itself. */
+  clock: { ms: number; step: number };
 }
 
 export function testPlatform(opts: { seed?: number; random?: () => number; stored?: Record<string, string>; language?: string } = {}): TestPlatform {
@@ -39,6 +43,11 @@ export function testPlatform(opts: { seed?: number; random?: () => number; store
     random: opts.random ?? seededRandom(opts.seed ?? 1),
     store: memoryStore(opts.stored),
     now: () => p.date,
+    uptime: () => {
+      const at = p.clock.ms;
+      p.clock.ms += p.clock.step;
+      return at;
+    },
     deviceLanguage: () => p.language,
     audio: { title: fakeAudio(), bgm: fakeAudio() },
     console: { log: (...args: unknown[]) => void p.logs.push(args) },
@@ -49,6 +58,7 @@ export function testPlatform(opts: { seed?: number; random?: () => number; store
     restarts: 0,
     language: opts.language ?? 'en-US',
     date: new Date(2026, 11, 28, 9, 7, 3),
+    clock: { ms: 0, step: 1000 },
   };
   return p;
 }

@@ -44,7 +44,32 @@ export function guarded(g: Game, what: string, action: () => void): void {
   }
 }
 
-/** Appends a button with a press handler. The label is formatted text. */
+/** How long a freshly drawn control ignores presses. The second tap of a
+ * quick double tap (60 to 200 ms after the first) would otherwise land on
+ * whatever the first tap drew in its place: an event's choice drawn where
+ * Move on stood. */
+export const PRESS_GUARD_MS = 350;
+
+/**
+ * Makes a control that has just been drawn deaf to presses for a moment,
+ * timed on the platform's clock. A press in that moment does nothing at all:
+ * no handler runs and a check box keeps its state.
+ */
+export function guardPresses(g: Game, el: HTMLElement): void {
+  const drawnAt = g.platform.uptime();
+  el.addEventListener(
+    'click',
+    (ev) => {
+      if (g.platform.uptime() - drawnAt >= PRESS_GUARD_MS) return;
+      ev.preventDefault();
+      ev.stopImmediatePropagation();
+    },
+    { capture: true },
+  );
+}
+
+/** Appends a button with a press handler. The label is formatted text. A
+ * press within moments of the button being drawn is ignored. */
 export function addButton(
   g: Game,
   parent: Element,
@@ -54,6 +79,7 @@ export function addButton(
 ): HTMLButtonElement {
   const b = make(g, 'button', { ...opts, markup: label });
   b.type = 'button';
+  guardPresses(g, b);
   b.addEventListener('click', () => guarded(g, `button ${b.textContent ?? ''}`, onPress));
   parent.appendChild(b);
   return b;
@@ -70,4 +96,29 @@ export function listen<K extends keyof DocumentEventMap>(
 ): void {
   target.addEventListener(type, handler, options);
   g.disposers.push(() => target.removeEventListener(type, handler, options));
+}
+
+/** Relative luminance (0 black to 1 white) of "rgb(r, g, b)" or "#rrggbb";
+ * null for any other form. */
+export function luminance(colour: string): number | null {
+  const hex = /^#([0-9a-f]{2})([0-9a-f]{2})([0-9a-f]{2})$/i.exec(colour.trim());
+  const rgb = /^rgba?\(\s*(\d+)\s*,\s*(\d+)\s*,\s*(\d+)/i.exec(colour.trim());
+  const channels = hex ? hex.slice(1).map((h) => parseInt(h, 16)) : rgb ? rgb.slice(1).map(Number) : null;
+  if (!channels) return null;
+  const [r, g, b] = channels.map((c) => {
+    const s = Math.min(255, c) / 255;
+    return s <= 0.04045 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  });
+  return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+}
+
+/**
+ * Colours a text and gives it the outline that sets it off from any ground:
+ * a light one round a colour too dark to stand 4.5 : 1 against black (black
+ * itself, dark red), a black one round every other.
+ */
+export function setTextColour(el: HTMLElement, colour: string): void {
+  el.style.color = colour;
+  const l = luminance(colour);
+  el.dataset.outline = l !== null && (l + 0.05) / 0.05 < 4.5 ? 'light' : 'dark';
 }

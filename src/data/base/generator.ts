@@ -87,7 +87,12 @@ function biasedFour(rand: Rng, levels: GeneratorInput['levels']): Omit<Values, '
   };
 }
 
-function record(v: Values, anomalies: string[], full: string[], techLvl = 0, culture = 0): Planet {
+/** The natives' technology level and culture of every new planet before
+ * natives are rolled: nothing changes them. */
+export const nativeTechLevel = 0;
+export const nativeCulture = 0;
+
+function record(v: Values, anomalies: string[], full: string[], techLvl = nativeTechLevel, culture = nativeCulture): Planet {
   return planet(v.atmosphere, v.gravity, v.temperature, v.water, v.resources, anomalies, full, null, techLvl, PlanetNatives, culture, 0);
 }
 
@@ -187,26 +192,30 @@ function normalPlanet(rand: Rng, input: GeneratorInput): Planet {
 
   const anomalies: string[] = [];
   const full: string[] = [];
-  let techLvl = 0;
-  let culture = 0;
+  let techLvl = nativeTechLevel;
+  let culture = nativeCulture;
 
-  // Moon.
-  if (randInt(rand, 1, 99) <= MOON_CHANCE[v.gravity]) {
+  /** A moon with the given chance in percent, of a kind drawn uniformly. */
+  const moon_random = (chance: number) => {
+    if (randInt(rand, 1, 99) > chance) return;
     anomalies.push('Moon');
     full.push(anyOf(rand, PlanetMoon));
-  }
+  };
+  /** Caves with the given chance in percent, of a kind drawn uniformly. */
+  const cave_random = (chance: number) => {
+    if (randInt(rand, 1, 99) > chance) return;
+    anomalies.push('Geological anomalies');
+    full.push(anyOf(rand, PlanetCaves));
+  };
+
+  moon_random(MOON_CHANCE[v.gravity]);
 
   // Aesthetics never show on the scan.
   if (randInt(rand, 1, 99) <= 20) full.push('Outstanding ugliness');
   else if (randInt(rand, 1, 99) >= 80) full.push('Outstanding beauty');
 
   // Caves, where there is ground to hold them.
-  if (v.water !== 'Planet-wide ocean' && v.water !== 'Ice-covered surface') {
-    if (randInt(rand, 1, 99) <= CAVE_CHANCE[v.gravity]) {
-      anomalies.push('Geological anomalies');
-      full.push(anyOf(rand, PlanetCaves));
-    }
-  }
+  if (v.water !== 'Planet-wide ocean' && v.water !== 'Ice-covered surface') cave_random(CAVE_CHANCE[v.gravity]);
 
   // Plants grow wherever there is air and a bearable temperature.
   if (v.atmosphere !== 'None' && (v.temperature === 'Hot' || v.temperature === 'Cold' || v.temperature === 'Moderate')) {
@@ -320,6 +329,12 @@ const SCALE_RANGE: Record<GravityValue, [number, number]> = {
 export function drawPlanetScale(rand: Rng, gravity: string): number {
   const [lo, hi] = SCALE_RANGE[gravity as GravityValue] ?? SCALE_RANGE.Moderate;
   return randInt(rand, lo, hi) / 10;
+}
+
+/** Whether a scale read back from a saved run is one the draw can give. */
+export function scaleFits(scale: unknown, gravity: string): scale is number {
+  const [lo, hi] = SCALE_RANGE[gravity as GravityValue] ?? SCALE_RANGE.Moderate;
+  return typeof scale === 'number' && Array.from({ length: hi - lo + 1 }, (_, i) => (lo + i) / 10).includes(scale);
 }
 
 /** The simulation puts the ship back as it was built, apart from what cannot

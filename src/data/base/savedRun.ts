@@ -1,6 +1,7 @@
 // The saved run under "Savedata": ship, planet, planet counter, last encounter
 // category, the scanner group (written, never read), and the run state that
-// continuing needs, with the destroyed list as field keys. Whatever the store
+// continuing needs, with the destroyed list as field keys and the draws of the
+// planet's picture. Whatever the store
 // holds is read defensively: anything not of this form counts as no saved run.
 import type { Game } from '../../state';
 import { gameload, gamesave } from '../menu/storage';
@@ -21,6 +22,7 @@ import {
   type StatArray,
 } from './records';
 import { ENCOUNTER_CATEGORIES, type EncounterCategory } from './state';
+import { readKeptPicture, type KeptPicture } from '../planetGraphicsFunc/planetGraphics';
 
 export const SAVE_KEY = 'Savedata';
 
@@ -35,6 +37,9 @@ export interface RunState {
   prevEvent: string | null;
   /** One field key per entry of the destroyed list, repeats kept. */
   DestroyedArray: ShipField[];
+  /** The draws of the planet's picture; absent in runs saved before they
+   * were kept, and then drawn anew. */
+  picture?: KeptPicture | null;
 }
 
 export type SavedRun = [ship: Ship, planet: Planet, planetsVisited: number, category: EncounterCategory, scanners: StatArray[], state: RunState];
@@ -58,6 +63,7 @@ export function savedRun(g: Game): SavedRun {
       curEvent: c.curEvent,
       prevEvent: c.prevEvent,
       DestroyedArray: destroyed,
+      picture: c.picture,
     },
   ];
 }
@@ -187,6 +193,7 @@ export function readSavedRun(value: unknown): LoadedRun | null {
   }
   const state = readState(value[5], s);
   if (!state) return null;
+  state.picture = readKeptPicture(isObject(value[5]) ? value[5].picture : undefined, p);
   return { ship: s, planet: p, planetsVisited, category, state };
 }
 

@@ -147,7 +147,7 @@ describe('planet turns', () => {
     expect(buttons('more')).toEqual(['Move on', 'Found colony']);
   });
 
-  it('hands the records of the moment of asking to the colony, and the turn’s failures to the probe', () => {
+  it('hands the records of the moment of asking to the colony, and the failures of the turn to the probe', () => {
     const t = newGame({ seed: 4 });
     const newColony = vi.fn();
     const launchProbe = vi.fn();
@@ -234,6 +234,33 @@ describe('continuing a saved run', () => {
     expect(c.cShip.culture[0]).toBe(150);
     nextTurn();
     expect(c.planetsVisited).toBe(4);
+  });
+
+  it('shows a continued planet as it looked when the run was saved, whatever the draws', () => {
+    const layers = () =>
+      ['planetAnimation', 'planet', 'clouds', 'iceCaps', 'moon', 'moonBg'].map((id) => {
+        const style = el(id).style;
+        // The page starts the moon and the ice caps hidden; an encounter hides them with 0.
+        return [id, style.transform, style.backgroundImage, style.opacity || '0', style.getPropertyValue('--halo')];
+      });
+    const { save } = playedRun();
+    const looked = layers();
+    for (const seed of [1, 2, 3]) {
+      const t = continued(save, 0, seed);
+      expect(layers()).toEqual(looked);
+      expect(JSON.parse(t.platform.store.get('Savedata')!)).toEqual(JSON.parse(save));
+    }
+    // Draws the planet cannot have, or none at all (a run saved before they
+    // were kept), give a picture drawn anew; the run still loads.
+    const run = JSON.parse(save) as [unknown, unknown, unknown, unknown, unknown, Record<string, unknown>];
+    const kept = run[5].picture as Record<string, unknown>;
+    for (const picture of [undefined, { ...kept, surface: 99 }, { ...kept, scale: 'url(x)' }, { ...kept, clouds: '1.png' }, 'T1.png']) {
+      const t = continued(JSON.stringify([...run.slice(0, 5), { ...run[5], picture }]));
+      expect(faults(t.platform)).toEqual([]);
+      expect(t.g.core.planetsVisited).toBe(3);
+      expect(el('planet').style.backgroundImage).toMatch(/^url\("?assets\/textures\/\w+\/\w+\.png"?\)$/);
+      expect(t.g.core.picture).not.toEqual(picture);
+    }
   });
 
   it('resumes the same planet when continued twice without a turn', () => {

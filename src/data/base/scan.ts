@@ -2,13 +2,13 @@
 // the game-over test, the load of a continued run, the autosave, the colours
 // of the results and the failures of damaged scanners.
 import type { Game } from '../../state';
-import { addButton, addParagraph, byId, make } from '../../ui/dom';
+import { addButton, addParagraph, byId, make, setTextColour } from '../../ui/dom';
 import { setMarkup } from '../../ui/markup';
 import { languageData } from '../../names/languageData';
 import { scannerFailureMarker, uiText } from '../../names/uiText';
 import { arrList, gameload } from '../menu/storage';
 import { planetDescription } from '../planetDescription/planetDescription';
-import { planetGraphics, showScannerNoise } from '../planetGraphicsFunc/planetGraphics';
+import { keptGraphics, planetGraphics, showScannerNoise } from '../planetGraphicsFunc/planetGraphics';
 import { drawPlanetScale, generatePlanet, simulationRestore } from './generator';
 import { resNames } from './labels';
 import { landingConfirm } from './landing';
@@ -96,7 +96,7 @@ export function scanFailCheck(g: Game, scanners: readonly StatArray[], ids: read
     const cell = byId(g, ids[i]);
     if (cell) {
       setMarkup(cell, marker);
-      cell.style.color = FAILED_COLOUR;
+      setTextColour(cell, FAILED_COLOUR);
     }
     g.core.ScanFailArr.push(marker);
     showScannerNoise(g);
@@ -124,8 +124,13 @@ function restoreRun(g: Game): boolean {
   c.prevEvent = st.prevEvent;
   c.DestroyedArray = st.DestroyedArray.map((f) => run.ship[f]);
   drawStats(g);
-  c.planetScale = drawPlanetScale(g.platform.random, c.cPlanet.gravity);
-  planetGraphics(g);
+  // The planet looks as it did when the run was saved; a run saved before
+  // the picture was kept draws it anew.
+  if (st.picture) keptGraphics(g, st.picture);
+  else {
+    c.planetScale = drawPlanetScale(g.platform.random, c.cPlanet.gravity);
+    planetGraphics(g);
+  }
   if (c.cShip.probes[0] <= 0) {
     const names = byId(g, 'ScanNames');
     if (names?.lastElementChild?.tagName === 'BUTTON') names.lastElementChild.remove();

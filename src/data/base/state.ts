@@ -1,6 +1,7 @@
 // Run state of the game core: the ship, the planet, the groups, the turn
 // counters. It is built when start-up brings the core up, after the language
 // is settled, because the stat arrays copy their labels at that moment.
+import type { KeptPicture } from '../planetGraphicsFunc/planetGraphics';
 import type { Game } from '../../state';
 import type { LangIndex } from '../../types';
 import { languageData } from '../../names/languageData';
@@ -78,6 +79,8 @@ export interface CoreState extends SystemGroups {
   flags: PlanetFlags;
   /** Scale of the planet disc, 0.3..0.8. */
   planetScale: number;
+  /** The draws of the picture shown for this planet turn, kept with the run. */
+  picture: KeptPicture | null;
   /** The text of the latest change bubble; the debug Damage repeats it. */
   changeText: string | null;
   /** Failure markers of the scanners that failed at this planet. */
@@ -166,6 +169,7 @@ export function createCoreState(lang: LangIndex = 0): CoreState {
     dictator: false,
     flags: clearFlags(),
     planetScale: 0,
+    picture: null,
     changeText: null,
     ScanFailArr: [],
     hooks: standInHooks(),

@@ -3,7 +3,7 @@
 // a change bubble. Around it: the target pickers, the severity tables, the
 // panel redraw and the game-over test.
 import type { Game } from '../../state';
-import { byId, make } from '../../ui/dom';
+import { byId, make, setTextColour } from '../../ui/dom';
 import { getRandomInt } from './helpers';
 import { resNames } from './labels';
 import { cellIdOf, fieldOf, refreshArr, SHIP_FIELDS, type ShipField, type StatArray } from './records';
@@ -47,7 +47,7 @@ function drawCell(g: Game, field: ShipField): HTMLElement | null {
   if (!cell) return null;
   const value = g.core.cShip[field][0];
   cell.textContent = String(value);
-  if (coloured(field)) cell.style.color = getColorForPercentage(value);
+  if (coloured(field)) setTextColour(cell, getColorForPercentage(value));
   return cell;
 }
 

@@ -2,7 +2,7 @@
 // interface language, coloured by how good they are for a colony.
 import type { Game } from '../../state';
 import type { LangIndex } from '../../types';
-import { byId } from '../../ui/dom';
+import { byId, setTextColour } from '../../ui/dom';
 import { languageData, type FeatureNames, type LanguageData, type PlanetValueWords } from '../../names/languageData';
 import { planetStatsTranslate } from './helpers';
 import { ATTRIBUTES, PlanetAnomaliesList, PlanetNatives, VALUE_LISTS, type Attribute } from './records';
@@ -68,7 +68,7 @@ export function attributeColor(g: Game, ids: readonly string[]): void {
     const colour = valueColour(g.core.cPlanet[attribute]);
     if (id === undefined || colour === undefined) return;
     const cell = byId(g, id);
-    if (cell) cell.style.color = colour;
+    if (cell) setTextColour(cell, colour);
   });
 }
 

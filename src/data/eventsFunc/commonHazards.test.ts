@@ -75,6 +75,54 @@ describe('radiationAlert', () => {
     expect(textOf('description')).toBe(d[0] + malfunction + d[7]);
   });
 
+  // Every system the radiation can strike, composed into the first-visit and
+  // later-visit stories as the event shows them.
+  const ALL = ['atmosphere', 'gravity', 'temperature', 'water', 'resources', 'culture', 'science', 'landing', 'construction', 'colonists', 'probes'];
+  const storyFor = (index: number, visited: boolean) => {
+    const g = eventGame();
+    g.events.records.radiationAlert.visited = visited;
+    script(g, [index, 0, 10]);
+    show(g, 'radiationAlert');
+    return textOf('description');
+  };
+
+  it.each(ALL.map((field, i) => [field, i] as const))('the %s as target reads as well-formed sentences on every visit', (_field, index) => {
+    for (const visited of [false, true]) {
+      const text = storyFor(index, visited);
+      expect(text).not.toMatch(/ {2}| [.,;:]|[.,;:][A-Za-z]|undefined|null/);
+      expect(text).toMatch(/^A radiation alarm .*[.!?]$/);
+      // "one of the" wants a plural: the probes' label is singular.
+      expect(text).not.toMatch(/one of the [a-z ]*[^s][.,]/);
+    }
+  });
+
+  // Read as a player reads them: the malfunction, then what would spare the
+  // target and what that costs. Each sentence says something new.
+  it.each([
+    [
+      'a scanner',
+      3,
+      'A radiation alarm rouses the AI: the dying blast of a distant supernova is sweeping over the ship and scrambling its electronics. The water scanner is failing and will be damaged for good in moments. Only a full shutdown until the radiation has passed would spare the water scanner. Yet with every system off, nothing would steer the ship clear of debris: the AI can accept the damage, or power down and risk a collision.',
+    ],
+    [
+      'a database',
+      6,
+      'A radiation alarm rouses the AI: the dying blast of a distant supernova is sweeping over the ship and scrambling its electronics. The data storage is failing, and in moments part of the science database will be lost. Only a full shutdown until the radiation has passed would spare the science database. Yet with every system off, nothing would steer the ship clear of debris: the AI can accept the damage, or power down and risk a collision.',
+    ],
+    [
+      'the colonists',
+      9,
+      'A radiation alarm rouses the AI: the dying blast of a distant supernova is sweeping over the ship and scrambling its electronics. The sleep chambers are failing; in moments some of them will lose power. Only a full shutdown until the radiation has passed would spare the sleep chambers. Yet with every system off, nothing would steer the ship clear of debris: the AI can accept the damage, or power down and risk a collision.',
+    ],
+    [
+      'the probes',
+      10,
+      'A radiation alarm rouses the AI: the dying blast of a distant supernova is sweeping over the ship and scrambling its electronics. A surface probe is failing and will be destroyed in moments. Only a full shutdown until the radiation has passed would spare the surface probe. Yet with every system off, nothing would steer the ship clear of debris: the AI can accept the damage, or power down and risk a collision.',
+    ],
+  ])('first visit with %s as target', (_name, index, story) => {
+    expect(storyFor(index, false)).toBe(story);
+  });
+
   it('shut down: two draws in three leave the ship untouched, the third hits the target', () => {
     const o = T.radiationAlert.outcomes;
     for (const r of [1, 2]) {

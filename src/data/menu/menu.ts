@@ -2,14 +2,14 @@
 // Each replaces the content of "ShipState"; the regions around it stay.
 import type { Game } from '../../state';
 import type { LangIndex } from '../../types';
-import { addButton, addParagraph, guarded, make } from '../../ui/dom';
+import { addButton, addParagraph, guarded, guardPresses, make } from '../../ui/dom';
 import { languageData } from '../../names/languageData';
 import { continueLabel, languageIndexOf, uiText } from '../../names/uiText';
 import { CreditsArr } from '../../names/credits';
 import { arrList, gamesave } from './storage';
 import { hasUsableSave, openGameScreen } from './seams';
 import { menuPastMissions } from './pastMissions';
-import { caps, menuButton, menuRegion } from './menuKit';
+import { caps, menuButton, menuRegion, setPageLanguage } from './menuKit';
 
 /** The two languages the drop-down offers, as `settingsLanguage` names them. */
 export const LANGUAGE_CHOICES = ['English', 'Русский'] as const;
@@ -80,12 +80,13 @@ export function intro(g: Game): void {
   region.appendChild(panel);
 }
 
+/** The credits, in the framed panel and margins of the other menu screens. */
 export function credits(g: Game): void {
   const region = menuRegion(g);
-  const menu = make(g, 'div', { id: 'menu', className: 'col-12' });
-  const text = addParagraph(g, menu, arrList(g, CreditsArr[lang(g)]) + '<br><br>', { id: 'credits' });
+  const panel = make(g, 'div', { id: 'menu', className: 'futurepanel' });
+  const text = addParagraph(g, panel, arrList(g, CreditsArr[lang(g)]) + '<br><br>', { id: 'credits' });
   menuButton(g, text, uiText(languageData.menuBack, lang(g)), () => createMenu(g));
-  region.appendChild(menu);
+  region.appendChild(panel);
 }
 
 /** One row of Settings: a small heading; `control` goes at its right end. */
@@ -103,6 +104,7 @@ function addSwitch(g: Game, row: HTMLElement, id: string, on: boolean, set: (val
   const input = make(g, 'input', { id, className: 'toggle' });
   input.type = 'checkbox';
   input.checked = on;
+  guardPresses(g, input);
   input.addEventListener('change', () => guarded(g, `switch ${id}`, () => set(input.checked)));
   label.appendChild(input);
   row.appendChild(label);
@@ -135,6 +137,7 @@ export function langSwitch(g: Game, name: string): void {
   const index = languageIndexOf(name);
   if (index === -1) return;
   g.front.options.language = index;
+  setPageLanguage(g);
   menuSettings(g);
 }
 

@@ -47,6 +47,25 @@ describe('first start', () => {
     expect(h.g.front.options.language).toBe(0);
   });
 
+  it('marks the page with the language of its interface texts at every start, and as Settings switches it', () => {
+    const h = startPage({ language: 'ru-RU' });
+    expect(document.documentElement.lang).toBe('ru');
+    h.p.store.set('Options', JSON.stringify({ firstStart: false, language: 5 }));
+    h.p.restart();
+    expect(document.documentElement.lang).toBe('de');
+    // French shows English placeholders.
+    h.p.store.set('Options', JSON.stringify({ firstStart: false, language: 6 }));
+    h.p.restart();
+    expect(document.documentElement.lang).toBe('en');
+    h.p.store.set('Options', JSON.stringify({ firstStart: false, language: 8 }));
+    h.p.restart();
+    expect(document.documentElement.lang).toBe('nl');
+    press('INSTELLINGEN');
+    (document.getElementById('l1') as HTMLSelectElement).value = 'Русский';
+    document.getElementById('l1')!.dispatchEvent(new Event('change'));
+    expect(document.documentElement.lang).toBe('ru');
+  });
+
   it('keeps a stored choice whatever the device says', () => {
     const h = startPage({ language: 'es-ES', stored: options({ firstStart: false, language: 1 }) });
     expect(h.g.front.options.language).toBe(1);

@@ -9,6 +9,7 @@ import { gameload } from './storage';
 import { requestEventTable, requestLanguageTables } from './loader';
 import { bringUpCore, bringUpEvents, wireDebug } from './seams';
 import { createMenu } from './menu';
+import { setPageLanguage } from './menuKit';
 
 export const curVersion = '0.8.6 QX';
 
@@ -65,6 +66,7 @@ export function gameinitialize(g: Game): Promise<void> {
     // In memory only: Settings' Back is what stores it.
     options.firstStart = false;
   }
+  setPageLanguage(g);
 
   const clouds = byId(g, 'ClBg');
   if (options.clouds === true) clouds?.classList.remove('noClouds');

@@ -4,6 +4,7 @@
 import type { Game } from '../../state';
 import { byId } from '../../ui/dom';
 import { randInt, type Rng } from '../base/helpers';
+import { scaleFits } from '../base/generator';
 import type { Planet } from '../base/records';
 
 const TEX = 'assets/textures/';
@@ -30,60 +31,163 @@ export interface PlanetPicture {
   halo: Rgb;
 }
 
-function numbered(rand: Rng, prefix: string, count: number): string {
-  return `${TEX}${prefix}${randInt(rand, 1, count)}.png`;
+/** The random draws behind one picture: the number of each texture and the
+ * cloud density in tenths (0 where the planet has no clouds). The run keeps
+ * them, so that a continued planet looks as it did. */
+export interface PictureDraws {
+  moon: number | null;
+  surface: number;
+  iceCaps: number | null;
+  clouds: number;
+  cloudTenths: number;
 }
 
-/** Chooses the textures and colours; every texture number is a fresh draw. */
-export function planetPicture(rand: Rng, p: Pick<Planet, 'water' | 'atmosphere' | 'anomalies'>, scale: number): PlanetPicture {
-  const moon = p.anomalies.includes('Moon') ? numbered(rand, 'moon/M', 4) : null;
+/** A drawn picture with its scale, as the run keeps it. */
+export interface KeptPicture extends PictureDraws {
+  scale: number;
+}
+
+type Range = readonly [lo: number, hi: number];
+
+/** What a planet's picture is drawn from: the texture family of its surface
+ * and the ranges of every draw (null where there is nothing to draw). */
+interface PictureKinds {
+  moon: Range | null;
+  surface: readonly [prefix: string, count: number];
+  iceCaps: Range | null;
+  clouds: Range;
+  cloudTenths: Range | null;
+  halo: Rgb;
+}
+
+const WET: readonly string[] = ['Oceans', 'Ice caps', 'Ice-covered surface', 'Planet-wide ocean'];
+
+function pictureKinds(p: Pick<Planet, 'water' | 'atmosphere' | 'anomalies'>): PictureKinds {
   const plants = p.anomalies.includes('Vegetation');
-  let surface: string;
-  let iceCaps: string | null = null;
+  let surface: PictureKinds['surface'];
   switch (p.water) {
     case 'Oceans':
-      surface = plants ? numbered(rand, 'Terrestrial/T', 10) : numbered(rand, 'BarrenWithWater/BW', 10);
+      surface = plants ? ['Terrestrial/T', 10] : ['BarrenWithWater/BW', 10];
       break;
     case 'Ice-covered surface':
-      surface = numbered(rand, 'Ice/Ice_', 10);
+      surface = ['Ice/Ice_', 10];
       break;
     case 'Planet-wide ocean':
-      surface = numbered(rand, 'Ocean/O', 3);
+      surface = ['Ocean/O', 3];
       break;
     default:
       // Ice caps, trace and no water: bare ground, green where plants grow.
-      surface = plants ? numbered(rand, 'BarrenWithV/BWV', 4) : numbered(rand, 'Barren/B', 2);
-      if (p.water === 'Ice caps') iceCaps = numbered(rand, 'IceCaps/IC', 2);
+      surface = plants ? ['BarrenWithV/BWV', 4] : ['Barren/B', 2];
   }
-  const clouds = numbered(rand, 'atmosphere/atm', 8);
-  const wet = p.water === 'Oceans' || p.water === 'Ice caps' || p.water === 'Ice-covered surface' || p.water === 'Planet-wide ocean';
-  let cloudOpacity = 0;
+  const wet = WET.includes(p.water);
   let halo: Rgb;
+  let cloudTenths: Range | null = null;
   switch (p.atmosphere) {
     case 'Toxic':
       halo = GREEN;
-      if (wet) cloudOpacity = randInt(rand, 5, 10) / 10;
+      if (wet) cloudTenths = [5, 10];
       break;
     case 'Corrosive':
       halo = ORANGE;
-      if (wet) cloudOpacity = randInt(rand, 5, 10) / 10;
+      if (wet) cloudTenths = [5, 10];
       break;
     case 'None':
       halo = WHITE;
       break;
     default:
       halo = wet ? BLUE : RED;
-      if (wet) cloudOpacity = randInt(rand, 4, 8) / 10;
+      if (wet) cloudTenths = [4, 8];
   }
-  return { scale, moon, surface, iceCaps, clouds, cloudOpacity, halo };
+  return {
+    moon: p.anomalies.includes('Moon') ? [1, 4] : null,
+    surface,
+    iceCaps: p.water === 'Ice caps' ? [1, 2] : null,
+    clouds: [1, 8],
+    cloudTenths,
+    halo,
+  };
+}
+
+/** Draws the texture numbers and the cloud density, each a fresh draw, in
+ * the order moon, surface, ice caps, cloud texture, cloud density. */
+export function drawPicture(rand: Rng, p: Pick<Planet, 'water' | 'atmosphere' | 'anomalies'>): PictureDraws {
+  const k = pictureKinds(p);
+  const draw = (r: Range | null) => (r ? randInt(rand, r[0], r[1]) : null);
+  const moon = draw(k.moon);
+  const surface = randInt(rand, 1, k.surface[1]);
+  const iceCaps = draw(k.iceCaps);
+  const clouds = randInt(rand, k.clouds[0], k.clouds[1]);
+  const cloudTenths = draw(k.cloudTenths) ?? 0;
+  return { moon, surface, iceCaps, clouds, cloudTenths };
+}
+
+/** The textures and colours of a planet for given draws. */
+export function pictureOf(p: Pick<Planet, 'water' | 'atmosphere' | 'anomalies'>, d: PictureDraws, scale: number): PlanetPicture {
+  const k = pictureKinds(p);
+  return {
+    scale,
+    moon: k.moon && d.moon !== null ? `${TEX}moon/M${d.moon}.png` : null,
+    surface: `${TEX}${k.surface[0]}${d.surface}.png`,
+    iceCaps: k.iceCaps && d.iceCaps !== null ? `${TEX}IceCaps/IC${d.iceCaps}.png` : null,
+    clouds: `${TEX}atmosphere/atm${d.clouds}.png`,
+    cloudOpacity: k.cloudTenths ? d.cloudTenths / 10 : 0,
+    halo: k.halo,
+  };
+}
+
+/** Chooses the textures and colours; every texture number is a fresh draw. */
+export function planetPicture(rand: Rng, p: Pick<Planet, 'water' | 'atmosphere' | 'anomalies'>, scale: number): PlanetPicture {
+  return pictureOf(p, drawPicture(rand, p), scale);
+}
+
+/** Reads draws kept with a saved run back for its planet; null unless every
+ * draw is one the planet's picture can have. Only numbers are read: texture
+ * paths are always built here, never taken from the store. */
+export function readKeptPicture(v: unknown, p: Pick<Planet, 'water' | 'atmosphere' | 'anomalies' | 'gravity'>): KeptPicture | null {
+  if (typeof v !== 'object' || v === null || Array.isArray(v)) return null;
+  const r = v as Record<string, unknown>;
+  const k = pictureKinds(p);
+  const within = (x: unknown, range: Range | null) =>
+    range === null ? x === null : Number.isInteger(x) && (x as number) >= range[0] && (x as number) <= range[1];
+  const fits =
+    scaleFits(r.scale, p.gravity) &&
+    within(r.moon, k.moon) &&
+    within(r.surface, [1, k.surface[1]]) &&
+    within(r.iceCaps, k.iceCaps) &&
+    within(r.clouds, k.clouds) &&
+    (k.cloudTenths ? within(r.cloudTenths, k.cloudTenths) : r.cloudTenths === 0);
+  if (!fits) return null;
+  return {
+    scale: r.scale as number,
+    moon: r.moon as number | null,
+    surface: r.surface as number,
+    iceCaps: r.iceCaps as number | null,
+    clouds: r.clouds as number,
+    cloudTenths: r.cloudTenths as number,
+  };
 }
 
 const url = (path: string) => `url("${path}")`;
 
-/** Draws the picture of the current planet at the current scale. It never
- * hides the moon or the ice caps: the encounter screen does that. */
+/** Draws the picture of the current planet at the current scale, with fresh
+ * draws that the run keeps. It never hides the moon or the ice caps: the
+ * encounter screen does that. */
 export function planetGraphics(g: Game): void {
-  const pic = planetPicture(g.platform.random, g.core.cPlanet, g.core.planetScale);
+  const c = g.core;
+  const draws = drawPicture(g.platform.random, c.cPlanet);
+  c.picture = { scale: c.planetScale, ...draws };
+  paint(g, pictureOf(c.cPlanet, draws, c.planetScale));
+}
+
+/** Draws the current planet again as a saved run kept it. */
+export function keptGraphics(g: Game, kept: KeptPicture): void {
+  const c = g.core;
+  c.planetScale = kept.scale;
+  c.picture = kept;
+  paint(g, pictureOf(c.cPlanet, kept, kept.scale));
+}
+
+function paint(g: Game, pic: PlanetPicture): void {
   const disc = byId(g, 'planetAnimation');
   if (disc) {
     disc.style.transform = `scale(${pic.scale})`;

@@ -93,7 +93,7 @@ export const statLabels: LanguageData['stats'] = {
     'Costruzione',
     'Bau',
     FR,
-    'Byggnation',
+    'Bygge',
     'Bouw',
     '',
   ],

@@ -4,22 +4,22 @@
 import type { LanguageData } from './types';
 
 export const landingConfirmationText: LanguageData['landingConfirmationText'] = [
-  'The AI’s whole existence has led up to this choice, and it must weigh it with great care. ' +
-    'A colony founded here will end the voyage and become humanity’s new home.',
+  "The AI's whole existence has led up to this choice, and it must weigh it with great care. " +
+    "A colony founded here will end the voyage and become humanity's new home.",
   'Всё существование ИИ вело к этому выбору, и взвесить его нужно со всей тщательностью. ' +
     'Колония, основанная здесь, завершит путешествие и станет новым домом человечества.',
   'Całe istnienie SI prowadziło do tego wyboru, który musi ona teraz rozważyć z najwyższą starannością. ' +
     'Kolonia założona tutaj zakończy podróż i stanie się nowym domem ludzkości.',
   'Toda la existencia de la IA la ha conducido hasta esta decisión, y debe sopesarla con sumo cuidado. ' +
     'Una colonia fundada aquí pondrá fin al viaje y se convertirá en el nuevo hogar de la humanidad.',
-  'L’intera esistenza dell’IA l’ha condotta a questa scelta, che deve ponderare con la massima cura. ' +
-    'Una colonia fondata qui porrà fine al viaggio e diventerà la nuova casa dell’umanità.',
+  "L'intera esistenza dell'IA l'ha condotta a questa scelta, che deve ponderare con la massima cura. " +
+    "Una colonia fondata qui porrà fine al viaggio e diventerà la nuova casa dell'umanità.",
   'Das ganze Dasein der KI lief auf diese Entscheidung hinaus, und sie muss sie mit größter Sorgfalt abwägen. ' +
     'Eine Kolonie an diesem Ort beendet die Reise und wird zur neuen Heimat der Menschheit.',
   'FRENCH!!!',
   'Hela AI:ns existens har lett fram till detta val, och den måste väga det med största omsorg. ' +
     'En koloni här avslutar resan och blir mänsklighetens nya hem.',
-  'Het hele bestaan van de AI heeft naar deze keuze toegeleid, en ze moet die met de grootste zorg afwegen. ' +
+  'Het hele bestaan van de AI heeft tot deze keuze geleid, en ze moet die met de grootste zorg afwegen. ' +
     'Een kolonie op deze plek beëindigt de reis en wordt het nieuwe thuis van de mensheid.',
 ];
 
@@ -83,33 +83,33 @@ const introEs =
   'Con las velas solares desplegadas, la nave se aleja velozmente de su hogar. Uno tras otro, los mensajes ' +
   'de la Tierra se debilitan hasta apagarse, y la IA se sume en el letargo durante el largo primer tramo del viaje.' +
   '<br><br>' +
-  'Miles de años después, la IA despierta. Aguarda noticias de casa, pero solo escucha silencio. ' +
+  'Miles de años después, la IA despierta. Aguarda noticias de casa, pero solo oye silencio. ' +
   'Los durmientes que lleva a bordo son los últimos seres humanos con vida.' +
   '<br><br>';
 
 const introIt =
-  'La Terra è perduta. Con le ultime forze rimaste, l’umanità ha lanciato nello spazio un’unica nave. ' +
+  "La Terra è perduta. Con le ultime forze rimaste, l'umanità ha lanciato nello spazio un'unica nave. " +
   'A bordo, nelle camere di ibernazione, dormono mille coloni: ' +
   'uomini e donne scelti per ricostruire la civiltà su un altro mondo.' +
   '<br><br>' +
-  'La nave è guidata da un’intelligenza artificiale, una mente plasmata a immagine e somiglianza ' +
+  "La nave è guidata da un'intelligenza artificiale, una mente plasmata a immagine e somiglianza " +
   'dei suoi creatori, e ora il futuro della specie umana è nelle sue mani. A ogni pianeta che raggiunge, ' +
-  'l’IA deve valutare ciò che le riferiscono i suoi scanner e decidere se proseguire il viaggio o stabilirsi lì.' +
+  "l'IA deve valutare ciò che le riferiscono i suoi scanner e decidere se proseguire il viaggio o stabilirsi lì." +
   '<br><br>' +
-  'Con le vele solari spiegate, la nave si allontana veloce da casa. Uno dopo l’altro i messaggi dalla Terra ' +
-  'si affievoliscono fino a tacere, e l’IA si assopisce per il lungo primo tratto del viaggio.' +
+  "Con le vele solari spiegate, la nave si allontana veloce da casa. Uno dopo l'altro i messaggi dalla Terra " +
+  "si affievoliscono fino a tacere, e l'IA si assopisce per il lungo primo tratto del viaggio." +
   '<br><br>' +
-  'Migliaia di anni dopo, l’IA si risveglia. Resta in ascolto di un segnale da casa, ma sente solo silenzio. ' +
+  "Migliaia di anni dopo, l'IA si risveglia. Resta in ascolto di un segnale da casa, ma sente solo silenzio. " +
   'I dormienti che porta a bordo sono gli ultimi esseri umani ancora in vita.' +
   '<br><br>';
 
 const introDe =
   'Die Erde ist verloren. Mit letzter Kraft schickte die Menschheit ein einziges Schiff hinaus. ' +
-  'An Bord schlafen in Schlafkammern tausend Kolonisten: ' +
+  'An Bord ruhen tausend Kolonisten in Schlafkammern: ' +
   'Frauen und Männer, ausgewählt, um die Zivilisation auf einer anderen Welt neu aufzubauen.' +
   '<br><br>' +
   'Gesteuert wird das Schiff von einer künstlichen Intelligenz, einem menschenähnlichen Geist, ' +
-  'geschaffen nach dem Bild seiner Schöpfer. Von ihr hängt nun die Zukunft der Menschheit ab. ' +
+  'geschaffen nach dem Bild seiner Schöpfer. In den Händen dieser KI liegt nun die Zukunft der Menschheit. ' +
   'Bei jedem Planeten, den sie erreicht, muss die KI abwägen, was ihre Scanner melden, und entscheiden, ' +
   'ob sie weiterfliegt oder sich dort niederlässt.' +
   '<br><br>' +
@@ -127,7 +127,7 @@ const introSv =
   'civilisationen på nytt i en annan värld.' +
   '<br><br>' +
   'Skeppet styrs av en artificiell intelligens, ett medvetande format till sina skapares avbild, ' +
-  'och nu vilar människosläktets framtid hos den. Vid varje planet den når måste AI:n väga samman ' +
+  'och nu vilar människosläktets framtid på den. Vid varje planet den når måste AI:n väga samman ' +
   'vad skannrarna visar och avgöra om den ska resa vidare eller slå sig ned där.' +
   '<br><br>' +
   'Med utfällda solsegel ilar skeppet bort från hemmet. Ett efter ett blir meddelandena från Jorden svagare ' +

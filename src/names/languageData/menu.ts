@@ -116,7 +116,7 @@ export const menuTexts: Pick<LanguageData, MenuKeys> = {
     'АВТОРЫ',
     'TWÓRCY',
     'CRÉDITOS',
-    'RICONOSCIMENTI',
+    'CREDITI',
     'MITWIRKENDE',
     FR,
     'MEDVERKANDE',

@@ -12,7 +12,7 @@ const planetEn: PlanetValueWords = {
 };
 
 const planetRu: PlanetValueWords = {
-  Atmosphere: ['Пригодная для дыхания', 'Условно пригодная', 'Непригодная для дыхания', 'Токсичная', 'Едкая', 'Отсутствует'],
+  Atmosphere: ['Пригодная для дыхания', 'Условно пригодная', 'Непригодная для дыхания', 'Токсичная', 'Агрессивная', 'Отсутствует'],
   Gravity: ['Умеренная', 'Высокая', 'Низкая', 'Очень высокая', 'Очень низкая'],
   Temperature: ['Умеренная', 'Высокая', 'Низкая', 'Очень высокая', 'Очень низкая'],
   Water: ['Океаны', 'Полярные шапки', 'Планетарный океан', 'Ледяной панцирь', 'Следы', 'Отсутствует'],
@@ -20,7 +20,7 @@ const planetRu: PlanetValueWords = {
 };
 
 const planetPl: PlanetValueWords = {
-  Atmosphere: ['Zdatna do oddychania', 'Ledwo zdatna', 'Niezdatna do oddychania', 'Toksyczna', 'Żrąca', 'Brak'],
+  Atmosphere: ['Zdatna do oddychania', 'Ledwo zdatna do oddychania', 'Niezdatna do oddychania', 'Toksyczna', 'Żrąca', 'Brak'],
   Gravity: ['Umiarkowana', 'Wysoka', 'Niska', 'Bardzo wysoka', 'Bardzo niska'],
   Temperature: ['Umiarkowana', 'Wysoka', 'Niska', 'Bardzo wysoka', 'Bardzo niska'],
   Water: ['Oceany', 'Czapy lodowe', 'Ocean planetarny', 'Powierzchnia skuta lodem', 'Śladowe ilości', 'Brak'],
@@ -47,7 +47,7 @@ const planetIt: PlanetValueWords = {
 
 const planetDe: PlanetValueWords = {
   Atmosphere: ['Atembar', 'Grenzwertig', 'Nicht atembar', 'Giftig', 'Ätzend', 'Keine'],
-  Gravity: ['Mäßig', 'Hoch', 'Niedrig', 'Sehr hoch', 'Sehr niedrig'],
+  Gravity: ['Moderat', 'Hoch', 'Niedrig', 'Sehr hoch', 'Sehr niedrig'],
   Temperature: ['Gemäßigt', 'Heiß', 'Kalt', 'Sehr heiß', 'Sehr kalt'],
   Water: ['Ozeane', 'Polkappen', 'Planetenweiter Ozean', 'Eisbedeckte Oberfläche', 'Spuren', 'Keines'],
   Resources: ['Reichlich', 'Spärlich', 'Keine'],
@@ -261,7 +261,7 @@ const featuresRu: FeatureNames = {
 const featuresPl: FeatureNames = {
   vegetation: ['Życie roślinne', 'Trujące rośliny', 'Jadalne rośliny'],
   moon: ['Jałowy księżyc', 'Niestabilny księżyc', 'Księżyc bogaty w metale'],
-  animals: ['Życie zwierzęce', 'Niebezpieczne zwierzęta', 'Użyteczne zwierzęta'],
+  animals: ['Życie zwierzęce', 'Niebezpieczne zwierzęta', 'Pożyteczne zwierzęta'],
   ruins: ['Regularne formacje geologiczne', 'Niebezpieczne ruiny', 'Monumentalne ruiny', 'Ruiny wysokiej technologii'],
   caves: ['Niestabilna geologia', 'Szczelne jaskinie', 'Termicznie izolowane jaskinie'],
   aesthetics: ['Wyjątkowa brzydota', 'Wyjątkowe piękno'],
@@ -275,7 +275,7 @@ const featuresPl: FeatureNames = {
     'Cywilizacja średniowieczna',
     'Cywilizacja przemysłowa',
     'Cywilizacja epoki atomowej',
-    'Cywilizacja epoki informacyjnej',
+    'Cywilizacja ery informacji',
     'Post-singularity civilization',
   ],
   special: ['Obcy obserwatorzy', 'Symulacja', 'Niegościnni tubylcy', 'Gościnni tubylcy', 'Cywilizacja planetarna'],

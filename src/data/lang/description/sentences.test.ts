@@ -110,6 +110,22 @@ describe('description paragraph seams', () => {
   });
 });
 
+describe('sights after a moon of a gas giant', () => {
+  // The body may be a moon: no sight may speak of "the planet" or bring in a
+  // second, unexplained gas giant.
+  const wrong: Record<string, [moon: RegExp, fault: RegExp]> = {
+    planetEn: [/moon of a gas giant/, /\. A gas giant|The planet['’]s/],
+    planetRu: [/луны газового гиганта/, /\. Газовый гигант|орбита планеты/],
+    planetDe: [/Mondes eines Gasriesen/, /\. Ein Gasriese|Umlaufbahn des Planeten/],
+    planetDt: [/maan van een gasreus/, /\. Een gasreus|baan van de planeet/],
+  };
+  it.each(tables.flatMap(([name, t]) => [10, 11].map((sight) => [name, sight, t] as const)))('%s: sight %i reads for a moon as for a planet', (name, sight, t) => {
+    const text = composePieces(t, { ...base, body: 0, system: sight - 1 }).join('');
+    expect(text).toMatch(wrong[name][0]);
+    expect(text).not.toMatch(wrong[name][1]);
+  });
+});
+
 // A translation that shuffles the sights would still pass every shape check,
 // so pin a few positions to a word that must appear there.
 describe('system sights keep their places', () => {

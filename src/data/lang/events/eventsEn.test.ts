@@ -149,9 +149,22 @@ describe('English pieces joined with counts and names', () => {
     expect(text).not.toMatch(/<br>(Another|A second|A new|One more) nebula/);
   });
 
+  // Each story as a run reaches it, and what it must not claim there.
+  it.each([
+    ['the nebula flown blind with every scanner destroyed', [ow.outcomes[3], ow.outcomes[10]], /scanner/],
+    ['the disc with every scanner destroyed or fully upgraded', [disc.outcomes[0], disc.outcomes[7], disc.outcomes[10]], /intact|ship\b.*\bship\b/],
+    ['the dust damaging three systems', [dust.outcomes[1], v('water scanner'), ', ', v('resources scanner'), dust.outcomes[2], v('science database'), dust.outcomes[3]], /an? (hard )?impact damages/],
+    ['the asteroid', [ic.description[0], v('water scanner'), ic.description[1], v('landing module'), ic.description[2]], /failed to steer clear and leaves/],
+    ['the failing data storage with part of the data lost', [cf.description[3], cf.description[5]], /\bleft\b.*\bleft\b/],
+  ] as Array<[string, Part[], RegExp]>)('%s says only what is so', (_name, parts, wrong) => {
+    const { text, spans } = compose(parts);
+    expect(faults(text, spans)).toEqual([]);
+    expect(text).not.toMatch(wrong);
+  });
+
   it('joins the lists of damaged systems with a comma and the conjunction', () => {
     const plough = (names: Part[]) => compose([dust.outcomes[1], ...names, dust.outcomes[3]]).text;
-    const lead = 'The AI holds its course while dust hammers the hull, and a hard impact damages the ';
+    const lead = 'The AI holds its course while dust hammers the hull, and the impacts damage the ';
     // Two names take the black hole's conjunction; three take the dust's own.
     expect(plough([v('water scanner')])).toBe(`${lead}water scanner.`);
     expect(plough([v('water scanner'), bh.outcomes[5], v('sleep chambers')])).toBe(
