@@ -43,8 +43,6 @@ function runSteps(c: Composition): void {
 export function composeEnding(input: FoundingInput): ComposedEnding {
   const c = createComposition(input);
   const { ship, planet } = c;
-  planet.name = 'Unnamed planet';
-  planet.nameID = 0;
   c.finalTech = technologyValue(ship.science[0], planet);
   [c.atmosphereDeaths, c.temperatureDeaths, c.gravityDeaths, c.waterDeaths] = drawSettlementDeaths(c.rand, ship.construction[0], planet);
   const sum = c.atmosphereDeaths + c.temperatureDeaths + c.gravityDeaths + c.waterDeaths;

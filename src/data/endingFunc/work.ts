@@ -86,7 +86,10 @@ export function createArray(count: number): DamageList {
   return Array.from({ length: count }, (): DamageSlot => []);
 }
 
+/** A fresh working state; the planet starts unnamed. */
 export function createComposition(input: FoundingInput): Composition {
+  input.planet.name = 'Unnamed planet';
+  input.planet.nameID = 0;
   const pages = {} as Record<PageName, string[]>;
   const damage = {} as Record<PageName, DamageList>;
   for (const [name, slots] of PAGES) {
