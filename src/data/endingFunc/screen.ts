@@ -94,7 +94,6 @@ export function newColony(g: Game, ship: Ship, planet: Planet, ending: unknown):
     return;
   }
   g.platform.console.log(planet);
-  planetGraphics(g);
   const composed = composeEnding({
     ship,
     planet,
@@ -106,6 +105,9 @@ export function newColony(g: Game, ship: Ship, planet: Planet, ending: unknown):
     log: (...args) => g.platform.console.log(...args),
   });
   g.platform.store.remove(SAVE_KEY);
+  // The picture is drawn anew after the story's draws, so that a given
+  // sequence of draws always tells the same story.
+  planetGraphics(g);
   g.ending = { ...composed, endingCounter: 0, finished: false, final_score: null, colonist_final_deaths: null };
   endingOutput(g);
 }

@@ -1,17 +1,16 @@
 // The construction, ruins and technology pages, step by step.
 import { describe, expect, it } from 'vitest';
 import { fractionFor as f, scriptedRandom } from '../../platform/random';
-import type { Planet } from '../base/records';
 import { fc_construction } from './construction';
 import { fc_ruins } from './ruins';
 import { fc_technology, technologyLevel } from './technology';
-import { compositionFor, planetWith, shipWith } from './testEnding';
+import { compositionFor, planetWith, shipWith, type PlanetChanges } from './testEnding';
 import type { Composition } from './work';
 
 const lowest = () => 0;
 
 /** A composition with its four settlement deaths and landing loss in place. */
-function settled(opts: { planet?: Partial<Planet>; construction?: number; colonists?: number; loss?: number; deaths?: number[]; rand?: () => number }): Composition {
+function settled(opts: { planet?: PlanetChanges; construction?: number; colonists?: number; loss?: number; deaths?: number[]; rand?: () => number }): Composition {
   const c = compositionFor({ ship: shipWith({ construction: opts.construction ?? 100, colonists: opts.colonists ?? 1000 }), planet: planetWith(opts.planet), rand: opts.rand ?? lowest });
   [c.atmosphereDeaths, c.temperatureDeaths, c.gravityDeaths, c.waterDeaths] = opts.deaths ?? [0, 0, 0, 0];
   if (opts.loss) c.damage.EndingLandingList[10] = [c.ship.colonists, opts.loss, 'damage'];
@@ -159,7 +158,7 @@ describe('ruins page', () => {
 });
 
 describe('technology page', () => {
-  function teched(opts: { science: number; planet?: Partial<Planet>; finalTech?: number; draws?: number[] }) {
+  function teched(opts: { science: number; planet?: PlanetChanges; finalTech?: number; draws?: number[] }) {
     const c = compositionFor({ ship: shipWith({ science: opts.science }), planet: planetWith(opts.planet), rand: scriptedRandom(opts.draws ?? []) });
     c.finalTech = opts.finalTech ?? opts.science;
     fc_technology(c);

@@ -2,11 +2,10 @@
 // final summary, step by step.
 import { describe, expect, it } from 'vitest';
 import { fractionFor as f, scriptedRandom } from '../../platform/random';
-import type { Planet } from '../base/records';
 import { fci_relations, fci_technology, nativesCultureScore } from './civilisation';
 import { fc_culture, finalCulture, nativeRelations } from './culture';
 import { fc_done } from './summary';
-import { compositionFor, planetWith, shipWith } from './testEnding';
+import { compositionFor, planetWith, shipWith, type PlanetChanges } from './testEnding';
 import type { Composition, Outcome } from './work';
 
 const PSC = 'Planet-spanning civilisation';
@@ -54,7 +53,7 @@ describe('planet-spanning civilisation', () => {
     expect(met(14, [], { culture: 0 }).pages.EndingPSCrelationsList.slice(1, 4)).toEqual(['{nativeInteractions 25}', '{nativeInteractions 38}', '{nativeInteractions 29}']);
   });
 
-  function advanced(science: number, planet: Partial<Planet>) {
+  function advanced(science: number, planet: PlanetChanges) {
     const c = compositionFor({ ship: shipWith({ science }), planet: planetWith({ anomaliesFull: [PSC], ...planet }) });
     fci_technology(c);
     return c;
@@ -68,7 +67,7 @@ describe('planet-spanning civilisation', () => {
     ['a barren planet', 49, { techLvl: 1, culture: 0, resources: 'None' }, ['{PSCTInteractions 9}', '{PSCTInteractions 10}', '{PSCTInteractions 11}', '{PSCTInteractions 14}', '{PSCTInteractions 18}'], 3, 5],
     ['a poor planet with a metal-rich moon', 100, { techLvl: 2, culture: 7, resources: 'Poor', anomaliesFull: [PSC, 'Metal-rich moon'] }, ['{PSCTInteractions 9}', '{PSCTInteractions 11}', '{PSCTInteractions 14}', '{PSCTInteractions 15}', '{PSCTInteractions 22}'], 7, 7],
   ] as const)('%s', (_name, science, planet, pieces, level, culture) => {
-    const c = advanced(science, planet as Partial<Planet>);
+    const c = advanced(science, planet);
     expect(c.pages.EndingPSCTechnologyList).toEqual(pieces);
     expect([c.planet.techLvl, c.planet.culture]).toEqual([level, culture]);
     expect([c.hiscore.final_tech_level, c.hiscore.final_culture]).toEqual([level, culture]);
@@ -99,7 +98,7 @@ describe('culture and natives', () => {
     expect(nativeRelations(R, ahead)).toBe(relations);
   });
 
-  function cultured(opts: { culture?: number; colonists?: number; level?: number; planet?: Partial<Planet>; dictator?: boolean; draws?: number[] }) {
+  function cultured(opts: { culture?: number; colonists?: number; level?: number; planet?: PlanetChanges; dictator?: boolean; draws?: number[] }) {
     const ship = shipWith({ culture: opts.culture ?? 100, colonists: opts.colonists ?? 1000 });
     ship.techLvl = opts.level ?? 9;
     const c = compositionFor({ ship, planet: planetWith(opts.planet), dictator: opts.dictator, rand: scriptedRandom(opts.draws ?? []) });
@@ -173,7 +172,7 @@ describe('culture and natives', () => {
 });
 
 describe('final summary', () => {
-  function summed(planet: Partial<Planet>, outcome: Partial<Outcome>, deaths: [number, number] = [0, 0], named = true) {
+  function summed(planet: PlanetChanges, outcome: Partial<Outcome>, deaths: [number, number] = [0, 0], named = true) {
     const c = compositionFor({ planet: planetWith(planet) });
     Object.assign(c.hiscore, outcome);
     [c.journeyDeaths, c.allDeaths] = deaths;

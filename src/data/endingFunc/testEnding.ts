@@ -25,11 +25,18 @@ export function shipWith(values: Partial<Record<ShipField, number>> = {}): Ship 
   return s;
 }
 
+export type PlanetChanges = Omit<Partial<Planet>, 'anomalies' | 'anomaliesFull'> & {
+  anomalies?: readonly string[];
+  anomaliesFull?: readonly string[];
+};
+
 /** A mild planet with the given changes. */
-export function planetWith(changes: Partial<Planet> = {}): Planet {
+export function planetWith(changes: PlanetChanges = {}): Planet {
   return {
     ...planet('Breathable', 'Moderate', 'Moderate', 'Oceans', 'Rich', [], [], null, 0, PlanetNatives, 0, 0),
     ...changes,
+    anomalies: [...(changes.anomalies ?? [])],
+    anomaliesFull: [...(changes.anomaliesFull ?? [])],
   };
 }
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { shipWith, planetWith } from '../endingFunc/testEnding';
-import { countScore, CULTURE_POINTS, RELATIONS_POINTS, TECHNOLOGY_POINTS } from './score';
+import { countScore, CULTURE_POINTS, RELATIONS_POINTS, TECHNOLOGY_POINTS, type ScoredOutcome, type ScoreRecord } from './score';
 import { scoreNames, scoreRes, ScoreIDs, shownNumber } from './table';
 
 const none = { final_tech_level: -1, final_culture: -1, native_relations: -1 };
@@ -33,12 +33,13 @@ describe('score', () => {
     expect(String(s.overall)).toMatch(/^\d+(\.\d{1,2})?$/);
   });
 
-  it.each([
+  const outcomes: ReadonlyArray<readonly [ScoredOutcome, keyof ScoreRecord, number]> = [
     ...TECHNOLOGY_POINTS.map((p, level) => [{ ...none, final_tech_level: level }, 'score_technology', p] as const),
     ...CULTURE_POINTS.map((p, culture) => [{ ...none, final_culture: culture }, 'score_culture', p] as const),
     ...RELATIONS_POINTS.map((p, relations) => [{ ...none, native_relations: relations }, 'native_relations', p] as const),
     [{ final_tech_level: 11, final_culture: 18, native_relations: 10 }, 'overall', 2500],
-  ])('%o gives %s %i', (outcome, field, points) => {
+  ];
+  it.each(outcomes)('%o gives %s %i', (outcome, field, points) => {
     const s = countScore(shipWith({ colonists: 0, science: 0, culture: 0 }), planetWith(), outcome);
     expect(s[field]).toBe(points);
     expect(s.overall).toBe(2500 + (field === 'overall' ? 0 : points));
