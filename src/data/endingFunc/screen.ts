@@ -17,7 +17,7 @@ import { loadEndingTable } from '../../names/langTables';
 import { ENDING_COUNTS, type EndingText } from '../lang/ending/types';
 import { composeEnding, pageText, type ComposedEnding } from './compose';
 import { missionNotStored } from './notStored';
-import type { DamageList, Outcome } from './work';
+import type { Composition, DamageList, Outcome } from './work';
 
 /** Written to the console when the colony founding is in place. */
 export const ENDING_LOAD_LINE = 'endingFunc ЗАГРУЖЕН';
@@ -148,11 +148,11 @@ export function nextText(g: Game): void {
   endScreen(g, run);
 }
 
-/** The entry of the finished mission, element 0 left for the list to number. */
-export function pastMissionEntry(g: Game, run: EndingRun, score: ScoreRecord, counts: ColonistCounts): PastMission {
-  const c = run.composition;
-  const name = c.hiscore.summary === 'Crash' ? c.ending.name : c.shownName;
-  return ['', dateText(g.platform.now()), name, resultText(c.hiscore), score.overall, c.planet, [...c.pages.ScoreDescription], score, counts];
+/** The entry of the finished mission, element 0 left for the list to number.
+ * The planet's name is the one the pages showed. */
+export function pastMissionEntry(now: Date, c: Composition, score: ScoreRecord, counts: ColonistCounts): PastMission {
+  const name = c.hiscore.summary === 'Crash' || c.shownName === '' ? c.ending.name : c.shownName;
+  return ['', dateText(now), name, resultText(c.hiscore), score.overall, c.planet, [...c.pages.ScoreDescription], score, counts];
 }
 
 function endScreen(g: Game, run: EndingRun): void {
@@ -165,7 +165,7 @@ function endScreen(g: Game, run: EndingRun): void {
   const win = byId(g, 'textwindow');
   win?.appendChild(drawScoreTable(g, scoreRes(score, counts), { row: 'ScanList', names: 'ScanNames', res: 'ScanRes' }));
 
-  const stored = pastMissionsRefresh(g, pastMissionEntry(g, run, score, counts));
+  const stored = pastMissionsRefresh(g, pastMissionEntry(g.platform.now(), c, score, counts));
   if (!stored && win) win.appendChild(make(g, 'p', { id: 'notstored', className: 'stats', text: missionNotStored[g.front.options.language] }));
 
   const button = byId(g, 'menubutton');
