@@ -2,7 +2,7 @@
 // Many seeded runs, played by pressing what the screen offers while random
 // damage wears the ship down, until each run is lost.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEventTable } from '../../names/langTables';
+import { loadEndingTable, loadEventTable } from '../../names/langTables';
 import type { EventsText } from '../lang/events/types';
 import { toLangIndex } from '../../types';
 import { seededRandom } from '../../platform/random';
@@ -60,19 +60,32 @@ function wear(t: TestGame, rand: () => number): void {
   if (randInt(rand, 0, 9) === 0) c.flags[pick(rand, ...FLAGS)] = true;
 }
 
-// Each language's own event texts, as a page of that language loads them.
+// Each language's own event and ending texts, as a page of that language
+// loads them.
 const tables: EventsText[] = [];
+const endings: unknown[] = [];
 beforeAll(async () => {
-  for (let lang = 0; lang < 9; lang++) tables.push((await loadEventTable(lang))(toLangIndex(lang)));
+  for (let lang = 0; lang < 9; lang++) {
+    tables.push((await loadEventTable(lang))(toLangIndex(lang)));
+    endings.push(await loadEndingTable(lang));
+  }
 });
 
+/** A game of the soak in the given language, its tables in place. */
+function soakGame(opts: Parameters<typeof newGame>[0] & { lang: number }): TestGame {
+  const t = newGame({ ...opts, events: tables[opts.lang] });
+  t.g.front.tables.ending = endings[opts.lang];
+  return t;
+}
+
 describe('soak', () => {
-  it('plays seeded runs through real events to game over in every language', { timeout: 60_000 }, () => {
+  it('plays seeded runs through real events to a game over or a colony in every language', { timeout: 60_000 }, () => {
     let turns = 0;
     let runs = 0;
-    for (let seed = 1; seed <= 150; seed++) {
+    let colonies = 0;
+    for (let seed = 1; seed <= 200; seed++) {
       const rand = seededRandom(seed * 7919);
-      let t = newGame({ seed, lang: seed % 9, events: tables[seed % 9] });
+      let t = soakGame({ seed, lang: seed % 9 });
       gameStart(t.g);
       let over = false;
       let lastPlanet = 0;
@@ -88,6 +101,16 @@ describe('soak', () => {
           over = true;
           break;
         }
+        // The colony's end screen: the mission is stored once, the run is over.
+        if (labels.includes('Main Menu')) {
+          expect(t.platform.store.has('Savedata'), where).toBe(false);
+          const missions = JSON.parse(t.platform.store.get('Hiscore') ?? '[]') as unknown[][];
+          expect(missions.map((m) => m.length), where).toEqual([9]);
+          expect(document.getElementById('Total'), where).not.toBeNull();
+          colonies++;
+          over = true;
+          break;
+        }
         const scan = document.getElementById('ScanRes') !== null;
         if (scan && t.g.core.planetsVisited !== lastPlanet) {
           lastPlanet = t.g.core.planetsVisited;
@@ -99,20 +122,25 @@ describe('soak', () => {
             expect(faults(t.platform), where).toEqual([]);
             const save = t.platform.store.get('Savedata')!;
             const lang = randInt(rand, 0, 8);
-            t = newGame({ seed: seed + step, lang, stored: { Savedata: save }, events: tables[lang] });
+            t = soakGame({ seed: seed + step, lang, stored: { Savedata: save } });
             t.g.front.loading = true;
             gameStart(t.g);
             if (t.g.core.planetsVisited !== lastPlanet) expect.fail(`${where}: continued at another planet`);
             continue;
           }
         }
-        pick(rand, ...offered).click();
+        // Every third run may found a colony; the others reconsider, so that
+        // they still travel far.
+        const asked = document.querySelector('#more > p') !== null;
+        if (asked && seed % 3 !== 0) offered[0].click();
+        else pick(rand, ...offered).click();
       }
-      expect(over, `seed ${seed} ends in a game over`).toBe(true);
+      expect(over, `seed ${seed} ends in a game over or a colony`).toBe(true);
       expect(faults(t.platform), `seed ${seed}`).toEqual([]);
       runs++;
     }
-    expect(runs).toBe(150);
+    expect(runs).toBe(200);
+    expect(colonies).toBeGreaterThan(20);
     expect(turns).toBeGreaterThan(2000);
   });
 });

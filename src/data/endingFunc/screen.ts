@@ -83,10 +83,13 @@ export function resultText(h: Outcome): string {
 
 /** Takes over the screen for the rest of the run. */
 export function newColony(g: Game, ship: Ship, planet: Planet, ending: unknown): void {
+  // One colony per run, however often Confirm is pressed.
+  if (g.ending) return;
   const record = asEndingText(ending);
   if (!record) {
     // Start-up could not bring in the language's table: tell it in English.
     g.platform.console.log('newColony: no usable ending table, loading the English one');
+    buttonWipe(g);
     void loadEndingTable(0).then(
       (english) => newColony(g, ship, planet, english),
       (err: unknown) => g.platform.console.log('newColony: no ending table', err),
