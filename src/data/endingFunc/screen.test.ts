@@ -106,6 +106,17 @@ describe('ending pages', () => {
     expect(list.slice(0, 99)).toEqual(old);
   });
 
+  it('founds one colony however often it is asked', () => {
+    const t = atPlanet(planetWith());
+    found(t);
+    const run = t.g.ending;
+    const colonists = t.g.core.cShip.colonists[0];
+    t.g.core.hooks.newColony(t.g, t.g.core.cShip, t.g.core.cPlanet, fixtureEnding());
+    expect(t.g.ending).toBe(run);
+    expect(t.g.core.cShip.colonists[0]).toBe(colonists);
+    expect(run!.endingCounter).toBe(1);
+  });
+
   it('a refused write says so on the end screen', () => {
     const t = atPlanet(planetWith());
     found(t);

@@ -46,7 +46,9 @@ describe('past-missions list', () => {
   });
 
   it('shows nothing but the headings without stored missions', () => {
-    startPage();
+    const h = startPage();
+    // Start-up announces the colony founding on the console.
+    expect(h.p.logs).toContainEqual(['endingFunc ЗАГРУЖЕН']);
     press('PAST MISSIONS');
     expect(document.querySelector('[id^="score_row_"]')).toBeNull();
   });
