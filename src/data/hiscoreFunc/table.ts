@@ -56,7 +56,7 @@ export function drawScoreTable(
   ids: { row: string; names: string; res: string },
 ): HTMLElement {
   const lang = g.front.options.language;
-  const row = make(g, 'div', { id: ids.row, className: 'row' });
+  const row = make(g, 'div', { id: ids.row, className: 'row scoretable' });
   const names = make(g, 'div', { id: ids.names, className: 'col-10' });
   const res = make(g, 'div', { id: ids.res, className: 'col-2' });
   scoreNames(lang).forEach((label, i) => {

@@ -70,6 +70,7 @@ describe('past-missions list', () => {
     press(buttonLabels()[2]);
     (el('col_score_text_3').querySelector('button') as HTMLButtonElement).click();
     expect(lines('ScoreRes')).toEqual(['0', '0', '0', '0', '0', '1000', '1000', '0', '0', '0', '0', '0', '0']);
+    expect(lines('ScanRes')).toEqual(['', '', '', '', '', '']);
   });
 });
 

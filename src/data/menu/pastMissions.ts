@@ -65,11 +65,11 @@ function strings(value: unknown): string[] {
   return Array.isArray(value) ? value.filter((t): t is string => typeof t === 'string') : [];
 }
 
-/** The stored planet with its lists and values in a shape the scan cells can
- * show; unknown values show as nothing. */
-function readPlanet(value: unknown, fallback: Planet): Planet {
+/** The stored planet with its lists in a shape the scan cells can show;
+ * missing or unknown values show as nothing. */
+function readPlanet(value: unknown): Planet {
   const r = (typeof value === 'object' && value !== null ? value : {}) as Record<string, unknown>;
-  return { ...fallback, ...r, anomalies: strings(r.anomalies), anomaliesFull: strings(r.anomaliesFull) } as Planet;
+  return { ...r, anomalies: strings(r.anomalies), anomaliesFull: strings(r.anomaliesFull) } as Planet;
 }
 
 function panel(g: Game, heading: string): HTMLElement {
@@ -132,7 +132,7 @@ export function menuPastMissions(g: Game): void {
 export function singlePastMission(g: Game, list: readonly unknown[], i: number): void {
   const cells: unknown[] = Array.isArray(list[i]) ? (list[i] as unknown[]) : [];
   const lang = g.front.options.language;
-  g.core.cPlanet = readPlanet(cells[5], g.core.cPlanet);
+  g.core.cPlanet = readPlanet(cells[5]);
   const p = g.core.cPlanet;
   const summary = strings(cells[6]);
   const values = scoreRes(readScore(cells[7]), readCounts(cells[8]));
