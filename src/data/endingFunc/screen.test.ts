@@ -122,7 +122,7 @@ describe('ending pages', () => {
     found(t);
     t.platform.store.set = () => false;
     while (el('menubutton').textContent === 'Continue') el('menubutton').click();
-    expect(shown('notstored')).toMatch(/could not be saved/);
+    expect(shown('notstored')).toBe('This mission could not be stored: the device refused to save it.');
   });
 
   it('without a usable ending table the English one is brought in', async () => {
