@@ -4,6 +4,7 @@ import type { Platform } from './platform/platform';
 import { createCoreState, type CoreState } from './data/base/state';
 import { createEventState, type EventState } from './data/eventsFunc/state';
 import { createFrontState, type FrontState } from './data/menu/state';
+import type { EndingRun } from './data/endingFunc/screen';
 
 export interface Game {
   platform: Platform;
@@ -13,6 +14,8 @@ export interface Game {
   front: FrontState;
   core: CoreState;
   events: EventState;
+  /** The colony's ending once founded; null before. */
+  ending: EndingRun | null;
 }
 
 export function createGame(platform: Platform, doc: Document): Game {
@@ -23,6 +26,7 @@ export function createGame(platform: Platform, doc: Document): Game {
     front: createFrontState(),
     core: createCoreState(),
     events: createEventState(),
+    ending: null,
   };
 }
 

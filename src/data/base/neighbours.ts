@@ -1,7 +1,6 @@
 // The doors from the scan screen to the screens of other subsystems: the
-// encounters, the colony and the probe. The colony is still a stand-in that
-// shows a short screen whose Continue plays the next planet; replace it here,
-// in one place.
+// encounters, the colony and the probe, in one place. `placeholder` is the
+// short screen a test uses for a journey with no event on it.
 import type { Game } from '../../state';
 import { addParagraph, byId } from '../../ui/dom';
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
@@ -10,6 +9,7 @@ import { popupClean } from './stats';
 import { nextEncounter } from './scheduler';
 import { launchProbe as launchBaseProbe } from '../probingFunc/launchProbe';
 import { launchProbe as launchAddonProbe } from '../addonProbingFunc/launchProbe';
+import { newColony } from '../endingFunc/screen';
 import type { CoreHooks } from './state';
 
 export function placeholder(g: Game, line: string): void {
@@ -30,8 +30,8 @@ export function standInHooks(): CoreHooks {
     nextEncounter(g, event) {
       nextEncounter(g, event);
     },
-    newColony(g) {
-      placeholder(g, 'The colony cannot be founded yet. The ship travels on.');
+    newColony(g, s, p, ending) {
+      newColony(g, s, p, ending);
     },
     // The same test picked the probe table at start-up, and the options
     // hold for the life of the page: report and table always match.

@@ -1,9 +1,10 @@
 // @vitest-environment happy-dom
 // Many seeded runs, played by pressing what the screen offers while random
-// damage wears the ship down, until each run is lost. Probes go down in every
-// language, with the base and with the extended report.
+// damage wears the ship down, until each run is lost or founds a colony.
+// Probes go down in every language, with the base and with the extended
+// report.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEventTable, loadProbingTable } from '../../names/langTables';
+import { loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
 import type { EventsText } from '../lang/events/types';
 import { toLangIndex } from '../../types';
 import { seededRandom } from '../../platform/random';
@@ -61,36 +62,40 @@ function wear(t: TestGame, rand: () => number): void {
   if (randInt(rand, 0, 9) === 0) c.flags[pick(rand, ...FLAGS)] = true;
 }
 
-// Each language's own event and probe texts, as a page of that language
-// loads them, and the extended probe table.
+// Each language's own event, ending and probe texts, as a page of that
+// language loads them, and the extended probe table.
 const tables: EventsText[] = [];
+const endings: unknown[] = [];
 const probeTables: unknown[] = [];
 let addonTable: unknown;
 beforeAll(async () => {
   for (let lang = 0; lang < 9; lang++) {
     tables.push((await loadEventTable(lang))(toLangIndex(lang)));
+    endings.push(await loadEndingTable(lang));
     probeTables.push(await loadProbingTable(lang, false));
   }
   addonTable = await loadProbingTable(0, true);
 });
 
-/** A game of the language, with the probe table and report that start-up
- * would put in place for the option. */
-function soakGame(opts: { seed: number; lang: number; addOn: boolean; stored?: Record<string, string> }): TestGame {
-  const t = newGame({ seed: opts.seed, lang: opts.lang, stored: opts.stored, events: tables[opts.lang] });
+/** A game of the soak in the given language, its tables in place: the probe
+ * table and report that start-up would choose for the option. */
+function soakGame(opts: Parameters<typeof newGame>[0] & { lang: number; addOn: boolean }): TestGame {
+  const t = newGame({ ...opts, events: tables[opts.lang] });
+  t.g.front.tables.ending = endings[opts.lang];
   t.g.front.options.addOnFeatures = opts.addOn;
   t.g.front.tables.probing = opts.addOn ? addonTable : probeTables[opts.lang];
   return t;
 }
 
 describe('soak', () => {
-  it('plays seeded runs through real events to game over in every language', { timeout: 60_000 }, () => {
+  it('plays seeded runs through real events to a game over or a colony in every language', { timeout: 180_000 }, () => {
     let turns = 0;
     let runs = 0;
+    let colonies = 0;
     const launched = new Set<string>();
-    // Nine runs for each language with each probe report.
-    for (let seed = 1; seed <= 162; seed++) {
+    for (let seed = 1; seed <= 200; seed++) {
       const rand = seededRandom(seed * 7919);
+      // Languages take turns, and every other nine runs use the extended probe report.
       const addOn = Math.floor((seed - 1) / 9) % 2 === 1;
       let t = soakGame({ seed, lang: seed % 9, addOn });
       gameStart(t.g);
@@ -105,6 +110,16 @@ describe('soak', () => {
         const labels = offered.map((b) => b.textContent);
         if (labels.includes('Title Screen')) {
           expect(t.platform.store.has('Savedata')).toBe(false);
+          over = true;
+          break;
+        }
+        // The colony's end screen: the mission is stored once, the run is over.
+        if (labels.includes('Main Menu')) {
+          expect(t.platform.store.has('Savedata'), where).toBe(false);
+          const missions = JSON.parse(t.platform.store.get('Hiscore') ?? '[]') as unknown[][];
+          expect(missions.map((m) => m.length), where).toEqual([9]);
+          expect(document.getElementById('Total'), where).not.toBeNull();
+          colonies++;
           over = true;
           break;
         }
@@ -126,16 +141,20 @@ describe('soak', () => {
             continue;
           }
         }
-        const choice = pick(rand, ...offered);
+        // Every third run may found a colony; the others reconsider, so that
+        // they still travel far.
+        const asked = document.querySelector('#more > p') !== null;
+        const choice = asked && seed % 3 !== 0 ? offered[0] : pick(rand, ...offered);
         if (choice.classList.contains('probebutton')) launched.add(`${t.g.front.options.language} ${addOn}`);
         choice.click();
       }
-      expect(over, `seed ${seed} ends in a game over`).toBe(true);
+      expect(over, `seed ${seed} ends in a game over or a colony`).toBe(true);
       expect(faults(t.platform), `seed ${seed}`).toEqual([]);
       runs++;
     }
-    expect(runs).toBe(162);
-    expect(turns).toBeGreaterThan(2000);
+    expect(runs).toBe(200);
+    expect(colonies).toBeGreaterThan(20);
+    expect(turns).toBeGreaterThan(1500);
     expect(launched.size, 'probes launched in every language with either report').toBe(18);
   });
 });

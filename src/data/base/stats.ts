@@ -4,7 +4,7 @@
 // panel redraw and the game-over test.
 import type { Game } from '../../state';
 import { byId, make, setTextColour } from '../../ui/dom';
-import { getRandomInt } from './helpers';
+import { getRandomInt, randInt, type Rng } from './helpers';
 import { resNames } from './labels';
 import { cellIdOf, fieldOf, refreshArr, SHIP_FIELDS, type ShipField, type StatArray } from './records';
 import { gameOver } from './landing';
@@ -154,12 +154,17 @@ export function randomUpgrade(g: Game, list: readonly StatArray[]): StatArray | 
 const DEATHS: Record<Severity, [number, number]> = { Low: [2, 150], Medium: [150, 350], High: [350, 650] };
 const LOSSES: Record<Severity, [number, number]> = { Low: [1, 15], Medium: [15, 35], High: [35, 65] };
 
-/** How many colonists die; a hit never leaves a single survivor. */
-export function killColonists(g: Game, severity: Severity): number {
+/** How many of `alive` colonists a hit kills; it never leaves a single
+ * survivor. */
+export function colonistDeaths(rand: Rng, severity: Severity, alive: number): number {
   const [lo, hi] = DEATHS[severity] ?? DEATHS.Low;
-  const drawn = getRandomInt(g, lo, hi);
-  const alive = g.core.cShip.colonists[0];
+  const drawn = randInt(rand, lo, hi);
   return drawn >= alive - 1 ? alive : drawn;
+}
+
+/** How many colonists die. */
+export function killColonists(g: Game, severity: Severity): number {
+  return colonistDeaths(g.platform.random, severity, g.core.cShip.colonists[0]);
 }
 
 /** How much a system loses. */

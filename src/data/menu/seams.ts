@@ -8,6 +8,7 @@ import { wireDebugButtons } from '../base/debug';
 import { wireDebugEvent } from '../base/scheduler';
 import { buildCatalogue } from '../eventsFunc/catalogue';
 import { gameStart } from './gameScreen';
+import { ENDING_LOAD_LINE } from '../endingFunc/screen';
 
 /** Whether "Savedata" holds a run that Continue can resume. */
 export function hasUsableSave(g: Game): boolean {
@@ -17,6 +18,7 @@ export function hasUsableSave(g: Game): boolean {
 /** Brings up the game core once the language of this start is settled. */
 export function bringUpCore(g: Game): void {
   createCore(g);
+  g.platform.console.log(ENDING_LOAD_LINE);
 }
 
 /** Builds the event records from the event texts now in place. */

@@ -41,9 +41,9 @@ function asideKey(g: Game): string {
  * missions were stored) and appends it to "Hiscore". A list that cannot be
  * read is copied aside first, so no stored mission is ever destroyed; if even
  * that copy is refused, the old text stays where it is and the new list is
- * not written.
+ * not written. False when the entry could not be stored.
  */
-export function pastMissionsRefresh(g: Game, entry: unknown[]): void {
+export function pastMissionsRefresh(g: Game, entry: unknown[]): boolean {
   const text = g.platform.store.get('Hiscore');
   let list: unknown[] = [];
   if (text !== null) {
@@ -54,14 +54,14 @@ export function pastMissionsRefresh(g: Game, entry: unknown[]): void {
       const key = asideKey(g);
       if (!g.platform.store.set(key, text)) {
         g.platform.console.log('pastMissionsRefresh: cannot keep the unreadable list, mission not stored');
-        return;
+        return false;
       }
       g.platform.console.log('pastMissionsRefresh: unreadable list kept under', key);
     }
   }
   entry[0] = list.length + 1;
   list.push(entry);
-  gamesave(g, list, 'Hiscore');
+  return gamesave(g, list, 'Hiscore');
 }
 
 /** Joins texts with one line break between neighbours. */

@@ -1,0 +1,103 @@
+// A colony founded from a new game at phone size: its pages, the score table,
+// the way back to the menu and the mission in Past missions, in English and
+// in Russian.
+import { describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { phonePage, screenshot, useStage } from './helpers';
+import { languageData } from '../src/names/languageData';
+
+const stage = useStage();
+
+const LANGS = [
+  { locale: 'en-US', lang: 0, total: 'Total:' },
+  { locale: 'ru-RU', lang: 1, total: 'Итого:' },
+] as const;
+
+/** Replaces the page's random source by a seeded one, so a run replays. */
+async function seed(page: Page, value: number): Promise<void> {
+  await page.addInitScript((s: number) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, value);
+}
+
+/** Whether the element lies wholly inside the 360 × 740 screen. */
+async function onScreen(el: Locator): Promise<boolean> {
+  const box = await el.boundingBox();
+  return !!box && box.y >= 0 && box.x >= 0 && box.y + box.height <= 740 && box.x + box.width <= 360;
+}
+
+const values = (page: Page, column: string) => page.locator(`#${column} p`).allTextContents();
+
+describe('colony in the browser', () => {
+  it.each(LANGS)('founds a colony and finds it in Past missions in $locale', async ({ locale, lang, total }) => {
+    const { page, errors, failed, context } = await phonePage(stage.browser, { locale });
+    await seed(page, 77 + lang);
+    await page.goto(stage.url);
+    const text = (entry: readonly string[]) => entry[lang] || entry[0];
+    await page.getByRole('button', { name: text(languageData.menuStart).toUpperCase(), exact: true }).click();
+    await page.getByRole('button', { name: text(languageData.continue).toUpperCase(), exact: true }).click();
+    await page.locator('#ScanRes').waitFor();
+
+    await page.getByRole('button', { name: text(languageData.foundColony), exact: true }).click();
+    await page.getByRole('button', { name: text(languageData.confirm), exact: true }).click();
+    const button = page.locator('#menubutton');
+    await expect.poll(() => button.textContent()).toBe(text(languageData.continue));
+    expect(await page.evaluate(() => localStorage.getItem('Savedata'))).toBeNull();
+
+    const pages: string[] = [];
+    for (let press = 0; press < 12 && (await button.textContent()) !== 'Main Menu'; press++) {
+      pages.push((await page.locator('#description').textContent()) ?? '');
+      expect(await onScreen(button), `the button on page ${press}`).toBe(true);
+      await button.click();
+    }
+    expect(pages.length).toBeGreaterThanOrEqual(2);
+    expect(pages.every((p) => p.trim().length > 0 && !/undefined|NaN|null|\[object/.test(p))).toBe(true);
+
+    // The score table under the last page, reached by scrolling the text window.
+    expect(await page.locator('#ScanNames p').count()).toBe(13);
+    expect(await page.locator('#ScanNames p').last().textContent()).toBe(total);
+    const shownTable = await values(page, 'ScanRes');
+    await page.locator('[id="Total"]').scrollIntoViewIfNeeded();
+    expect(await onScreen(page.locator('[id="Total"]'))).toBe(true);
+    expect(await onScreen(button)).toBe(true);
+    await screenshot(page, `colony-score-${locale}`);
+
+    await button.click();
+    await page.locator('#menu').waitFor();
+    const stored = JSON.parse((await page.evaluate(() => localStorage.getItem('Hiscore'))) ?? '[]') as unknown[][];
+    expect(stored).toHaveLength(1);
+    expect(stored[0]).toHaveLength(9);
+
+    await page.getByRole('button', { name: text(languageData.menuPastM).toUpperCase(), exact: true }).click();
+    const row = await page.locator('#score_row_0 p').allTextContents();
+    expect(row[0]).toBe('1');
+    expect(row[2]).toBe(stored[0][2]);
+    expect(row[4]).toBe(String(stored[0][4]));
+    await page.locator('#col_score_text_0 button').click();
+
+    await page.locator('#ScoreRes').waitFor();
+    expect(await page.locator('#shipstats_header h4').textContent()).toBe(stored[0][2]);
+    expect(await values(page, 'ScoreRes')).toEqual(shownTable);
+    expect(await page.locator('#ScoreNames p').last().textContent()).toBe(total);
+    expect((await page.locator('#finaldescription #description').textContent())?.length).toBeGreaterThan(0);
+    // The summary and the table scroll inside their own row; Back stays on screen.
+    await page.locator('#ScoreRes [id="Total"]').scrollIntoViewIfNeeded();
+    expect(await onScreen(page.locator('#ScoreRes [id="Total"]'))).toBe(true);
+    const back = page.getByRole('button', { name: text(languageData.menuBack).toUpperCase(), exact: true });
+    expect(await onScreen(back)).toBe(true);
+    await screenshot(page, `colony-past-mission-${locale}`);
+    await back.click();
+    await page.locator('#menu').waitFor();
+
+    expect(errors).toEqual([]);
+    expect(failed).toEqual([]);
+    await context.close();
+  });
+});

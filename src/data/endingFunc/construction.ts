@@ -1,0 +1,111 @@
+// The settlement construction page: how the first settlement is built, how
+// the colonists live with the air, the heat or cold, the gravity and the water,
+// and how many of them die while they build.
+import { randInt } from '../base/helpers';
+import { colonistDeaths } from '../base/stats';
+import { scaleDeaths } from './deaths';
+import { has, landingLoss, mark, slot, type Composition } from './work';
+
+const CLOTHING: Record<string, number> = { Moderate: 0, Hot: 1, Cold: 2, 'Very Hot': 3, 'Very Cold': 4 };
+const SEALED_TEMPERATURE: Record<string, number> = { Hot: 10, Cold: 11, 'Very Hot': 12, 'Very Cold': 13 };
+const OPENING: Record<string, number> = { Corrosive: 0, Toxic: 1, None: 2, Breathable: 3, Marginal: 4, 'Non-breathable': 5 };
+/** First piece of each atmosphere's death triple. */
+const AIR_DEATHS: Record<string, number> = { Corrosive: 0, Toxic: 3, None: 6, 'Non-breathable': 9, Marginal: 9 };
+/** First piece of each temperature's triple after atmosphere deaths, and alone. */
+const HEAT_DEATHS: Record<string, [after: number, alone: number]> = {
+  'Very Hot': [0, 15],
+  Hot: [3, 18],
+  Cold: [9, 24],
+  'Very Cold': [12, 27],
+};
+const BEASTS: Record<string, number> = { 'Very High': 0, High: 1, Moderate: 2, Low: 3, 'Very Low': 4 };
+const GRAVITY: Record<string, number> = { Moderate: 0, High: 1, Low: 2, 'Very High': 3, 'Very Low': 4 };
+const FARMING: Record<string, number> = { Oceans: 9, 'Ice caps': 8, 'Planet-wide ocean': 7, 'Ice-covered surface': 6, Trace: 5 };
+const WATER: Record<string, number> = { Oceans: 0, 'Ice caps': 1, 'Planet-wide ocean': 2, 'Ice-covered surface': 3, Trace: 4 };
+
+/** A count sentence from a triple: one piece for exactly 1, else prefix + n + suffix. */
+function counted(pieces: readonly string[], at: number, n: number): string {
+  return n === 1 ? pieces[at] : slot(pieces[at + 1], n, pieces[at + 2]);
+}
+
+export function fc_construction(c: Composition): void {
+  const { ship, planet: p, ending: e } = c;
+  const list = c.pages.EndingConstructionList;
+  const v = ship.construction[0];
+  const C0 = ship.colonists[0];
+  const L = landingLoss(c);
+
+  // The deaths are shared out among those the landing left alive.
+  [c.atmosphereDeaths, c.temperatureDeaths, c.gravityDeaths, c.waterDeaths] = scaleDeaths(
+    [c.atmosphereDeaths, c.temperatureDeaths, c.gravityDeaths, c.waterDeaths],
+    C0 - L,
+  );
+  c.log?.('settlement deaths', c.atmosphereDeaths, c.temperatureDeaths, c.gravityDeaths, c.waterDeaths);
+  const air = c.atmosphereDeaths;
+  const heat = c.temperatureDeaths;
+
+  list.push(e.construction[v >= 90 ? 0 : v >= 50 ? 1 : v === 0 ? 3 : 2]);
+
+  const airtight = has(c, 'Airtight caves') && p.atmosphere !== 'Breathable';
+  const insulated = has(c, 'Insulated caves') && p.temperature !== 'Moderate';
+  if (airtight && insulated) list.push(e.caves[4]);
+  else if (airtight) list.push(e.caves[5]);
+  else if (insulated) list.push(e.caves[6]);
+  else if (has(c, 'Airtight caves', 'Insulated caves')) list.push(e.caves[7]);
+
+  const m1 = air > 0 || heat > 0 ? ',' : '.';
+  list.push(e.atmosphere[OPENING[p.atmosphere] ?? 5]);
+  if (p.atmosphere === 'Corrosive' || p.atmosphere === 'Toxic' || p.atmosphere === 'None') {
+    const vacuum = p.atmosphere === 'None';
+    if (p.temperature === 'Moderate') list.push(mark(e.atmosphere[vacuum ? 8 : 6], m1));
+    else list.push(e.atmosphere[vacuum ? 9 : 7], mark(e.atmosphere[SEALED_TEMPERATURE[p.temperature]], m1));
+  } else {
+    list.push(mark(e.temperature[CLOTHING[p.temperature] ?? 0], m1));
+  }
+
+  const airAt = AIR_DEATHS[p.atmosphere];
+  const heatAt = HEAT_DEATHS[p.temperature];
+  if (air > 0 && airAt !== undefined) {
+    list.push(mark(counted(e.atmosphereBut, airAt, air), heat > 0 ? ',' : '.'));
+    if (heat > 0 && heatAt) list.push(counted(e.temperatureBut, heatAt[0], heat));
+  } else if (heat > 0 && heatAt) {
+    list.push(counted(e.temperatureBut, heatAt[1], heat));
+  }
+
+  const beasts = has(c, 'Useful animals');
+  list.push(beasts ? e.animals[BEASTS[p.gravity] ?? 2] : e.gravity[GRAVITY[p.gravity] ?? 0]);
+  if (c.gravityDeaths > 0 && !beasts && p.gravity !== 'Moderate') {
+    const low = p.gravity === 'Low' || p.gravity === 'Very Low';
+    list.push(`${c.gravityDeaths}${e.gravityBut[low ? 4 : 5]}`);
+  }
+
+  const farming = has(c, 'Edible plants');
+  const m3 = c.waterDeaths > 0 ? ',' : '.';
+  list.push(mark(farming ? e.plants[FARMING[p.water] ?? 4] : e.water[WATER[p.water] ?? 5], m3));
+  if (c.waterDeaths > 0) {
+    list.push(farming ? slot(e.waterBut[2], c.waterDeaths, e.waterBut[3]) : slot(e.waterBut[0], c.waterDeaths, e.waterBut[1]));
+  }
+
+  // Each danger strikes only those still alive after the ones before it, so
+  // the deaths never add up to more colonists than there are.
+  let survivors = C0 - L - (c.atmosphereDeaths + c.temperatureDeaths + c.gravityDeaths + c.waterDeaths);
+  const features = [
+    ['Unstable geology', e.caves, 0, 'geologyDeaths'],
+    ['Poisonous plants', e.plants, 0, 'plantsDeaths'],
+    ['Dangerous animals', e.animals, 5, 'animalDeaths'],
+  ] as const;
+  for (const [feature, pieces, a, counter] of features) {
+    if (!has(c, feature) || survivors <= 0) continue;
+    const contained = randInt(c.rand, 0, 99) < v;
+    let n = colonistDeaths(c.rand, contained ? 'Medium' : 'High', C0);
+    if (n >= survivors - 1) n = survivors;
+    c[counter] = n;
+    survivors -= n;
+    list.push(contained ? slot(pieces[a], n, pieces[a + 1]) : slot(pieces[a + 2], n, pieces[a + 3]));
+  }
+
+  c.allDeaths =
+    c.atmosphereDeaths + c.temperatureDeaths + c.gravityDeaths + c.waterDeaths + c.geologyDeaths + c.animalDeaths + c.plantsDeaths;
+  c.damage.EndingConstructionList[0] = [ship.colonists, c.allDeaths, 'damage'];
+  if (C0 - L - c.allDeaths <= 0) c.hiscore.summary = 'Construction Failure';
+}

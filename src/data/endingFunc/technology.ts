@@ -1,0 +1,78 @@
+// The technology page: what the resources, the moon and the surviving
+// scientific database leave the colony, and whether its descendants outlive
+// their technology on a hostile world.
+import { randInt } from '../base/helpers';
+import { has, mark, type Composition } from './work';
+
+const RESOURCES_BUT: Record<string, number> = { Rich: 8, Poor: 4, None: 0 };
+const RESOURCES: Record<string, number> = { Rich: 0, Poor: 1, None: 2 };
+
+/** The level, by the technology value and the database. */
+export function technologyLevel(T: number, S: number): number {
+  if (T > 100 && S > 100) return 10;
+  for (let level = 9; level >= 1; level--) if (T >= level * 10) return level;
+  return 0;
+}
+
+const HOSTILE = {
+  atmosphere: ['Corrosive', 'Toxic', 'Non-breathable', 'None'],
+  temperature: ['Very Cold', 'Very Hot'],
+  gravity: ['Very Low', 'Very High'],
+  water: ['None', 'Trace'],
+} as const;
+type Problem = keyof typeof HOSTILE;
+const PROBLEMS: readonly Problem[] = ['atmosphere', 'temperature', 'gravity', 'water'];
+
+export function fc_technology(c: Composition): void {
+  const { ship, planet: p, ending: e } = c;
+  const list = c.pages.EndingTechnologyList;
+  const S = ship.science[0];
+
+  const r = RESOURCES[p.resources];
+  if (r !== undefined) {
+    list.push(e.resources[r]);
+    list.push(e.resourcesBut[RESOURCES_BUT[p.resources] + (S >= 100 ? 0 : S >= 50 ? 1 : S > 0 ? 2 : 3)]);
+  }
+  if (has(c, 'Metal-rich moon')) list.push(e.moon[0], e.moon[p.resources === 'Rich' ? 1 : 2]);
+  if (has(c, 'Unstable moon')) {
+    list.push(e.moon[3]);
+    c.finalTech -= 30;
+  }
+  const T = c.finalTech;
+
+  const level = technologyLevel(T, S);
+  ship.techLvl = level;
+  list.push(e.science[10 - level]);
+  c.hiscore.final_tech_level = level;
+
+  const hostile = PROBLEMS.filter((k) => (HOSTILE[k] as readonly string[]).includes(p[k]));
+  if (T > 70 || hostile.length === 0) return;
+  list.push(e.sustain[0]);
+  const solved = new Set<Problem>();
+  let failed: Problem | undefined;
+  for (const k of hostile) {
+    if (randInt(c.rand, 0, 99) < S) solved.add(k);
+    else failed ??= k;
+  }
+  const gravityWords = p.gravity.toLowerCase();
+  if (failed) {
+    const failure = { atmosphere: e.sustain[1], temperature: e.sustain[2], gravity: `${e.sustain[3]}${gravityWords}${e.sustain[11]}`, water: e.sustain[4] };
+    list.push(failure[failed]);
+    c.damage.EndingTechnologyList[0] = [ship.colonists, 10000, 'damage'];
+    c.hiscore.final_tech_level = -1;
+    c.hiscore.summary = 'Long-Term Technological Failure';
+    return;
+  }
+
+  list.push(e.sustain[5]);
+  const air = solved.has('atmosphere');
+  const heat = solved.has('temperature');
+  const later = solved.has('gravity') || solved.has('water');
+  if (air || heat) {
+    list.push(e.sustain[6]);
+    list.push(air && heat ? `${e.sustain[7].trimEnd()}, ${e.sustain[8].trimStart()}` : air ? e.sustain[7] : e.sustain[8]);
+    list.push(mark(e.sustain[9], later ? ',' : '.'));
+  }
+  if (solved.has('gravity')) list.push(mark(`${e.sustain[10]}${gravityWords}${e.sustain[11]}`, solved.has('water') ? ',' : '.'));
+  if (solved.has('water')) list.push(e.sustain[12]);
+}
