@@ -43,8 +43,9 @@ describe('buildCatalogue', () => {
       'probeMalfunction', 'computerFailure', 'stasisFailure', 'systemFailure', 'scannerFailure', 'powerFailure', 'structuralWeakness',
     ]);
     expect(keys(ev.Event_community_uneventful)).toEqual(['crypticMessage']);
-    // The rare events wait for their stories: none is drawn yet...
-    expect(ev.Events_rare).toEqual([]);
+    // Only the rare events that have their stories are drawn...
+    expect(ev.Events_rare.every((r) => !r.pending)).toBe(true);
+    expect(keys(ev.Events_rare)).toEqual(keys(ev.debug_event_array.slice(15, 32).filter((r) => !r.pending)));
     // ...but the debug positions keep their numbers.
     expect(ev.debug_event_array).toHaveLength(40);
     expect(keys(ev.debug_event_array.slice(15, 32))).toEqual([
@@ -127,7 +128,7 @@ describe('the events without effect', () => {
   it('pending events show their heading and a Continue, and can be passed', () => {
     const g = eventGame();
     g.core.planetsVisited = 4;
-    for (const rec of g.events.debug_event_array.slice(15, 32)) {
+    for (const rec of g.events.debug_event_array.slice(15, 32).filter((r) => r.pending)) {
       nextEncounter(g, rec);
       expect(textOf('name')).toBe(rec.name);
       expect(buttons()).toEqual(['Continue']);

@@ -5,12 +5,15 @@ import type { Game } from '../../state';
 import type { EventsText } from '../lang/events/types';
 import type { LangIndex } from '../../types';
 import { clearFlags } from '../base/state';
+import { alienProbeEvents } from './alienProbe';
 import { commonHazardEvents } from './commonHazards';
 import { cosmicObjectEvents } from './cosmicObjects';
+import { destinationEvents } from './destinations';
 import { malfunctionEvents } from './malfunctions';
 import { noEffectEvents } from './noEffect';
 import { pendingEvents } from './pending';
 import type { EventRecord } from './records';
+import { ruinsAndShipsEvents } from './ruinsAndShips';
 import { scannerUpgradeEvent } from './scannerUpgrade';
 import { createEventState, type EventState } from './state';
 
@@ -106,14 +109,17 @@ export function buildCatalogue(
     ...cosmicObjectEvents(g, table),
     ...malfunctionEvents(g, table),
     ...pendingEvents(g, table),
+    ...ruinsAndShipsEvents(g, table),
+    ...alienProbeEvents(g, table),
+    ...destinationEvents(g, table),
     scannerUpgradeEvent(g, table),
   ];
   all.sort((a, b) => a.id - b.id);
   for (const rec of all) ev.records[rec.key] = rec;
 
   for (const name of Object.keys(LISTS) as (keyof Lists)[]) ev[name] = byKeys(ev.records, LISTS[name]);
-  // The rare events wait for their stories: none is drawn, but the debug
-  // list holds their records at their positions all the same.
+  // Rare events still waiting for their stories are not drawn, but the
+  // debug list holds their records at their positions all the same.
   ev.Events_rare = byKeys(ev.records, RARE_ORDER).filter((r) => !r.pending);
   ev.debug_event_array = [
     ...ev.Events_uneventful,

@@ -24,20 +24,8 @@ const PENDING: readonly (readonly [EventKey, number, boolean])[] = [
   ['alienMiners', 36, true],
   ['alienMinersDamage', 37, true],
   ['stowaways', 38, true],
-  ['ruinedPlanet', 39, true],
-  ['ruinedPlanetStop', 40, true],
-  ['reservationCourse', 41, true],
-  ['reservation', 42, true],
-  ['crewedShip', 43, true],
-  ['crewedShipDock', 44, true],
-  ['alienProbe', 45, true],
-  ['alienProbeReply', 46, true],
-  ['alienProbeTentacles', 47, true],
   ['revisionistProgram', 48, false],
   ['revisionistProgramDamage', 49, true],
-  ['destinationSignal', 50, true],
-  ['dysonSphereCourse', 51, true],
-  ['dysonSphere', 52, true],
 ];
 
 /** Follow-ups that show the heading of the event leading to them. */
@@ -47,7 +35,6 @@ const PARENT_HEADING: Partial<Record<EventKey, EventKey>> = {
   readScientific: 'studyDatabase',
   readCultural: 'studyDatabase',
   alienMinersDamage: 'alienMiners',
-  ruinedPlanetStop: 'ruinedPlanet',
 };
 
 function firstText(description: string | readonly string[]): string {
