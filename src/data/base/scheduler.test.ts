@@ -74,7 +74,7 @@ describe('randEvent', () => {
 
   it('draws no rare event while the rare list is empty', () => {
     const g = atPlanet(4, { fixtureRare: false });
-    expect(g.events.Events_rare).toEqual([]);
+    g.events.Events_rare = [];
     script(g, [9, 0, 9]);
     randEvent(g);
     expect(g.core.last_encounter_category).toBe('Common');

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
-import { nextEncounter } from '../base/scheduler';
+import { nextEncounter, wireDebugEvent } from '../base/scheduler';
 import { nextPlanet } from '../base/scan';
 import { DEAD_ALIEN_SENTENCE } from '../planetDescription/planetDescription';
 import planetEn from '../lang/description/planetEn';
@@ -305,5 +305,32 @@ describe('dysonSphereCourse and reservation', () => {
     expect(g.core.planetsVisited).toBe(5);
     expect(g.events.records.reservation.choices[1].outcome).toBeUndefined();
     expect(g.core.cPlanet.anomalies).toEqual(['Alien Observers']);
+  });
+});
+
+describe('the debug window', () => {
+  it.each([
+    ['19', 'alienProbe', ['Transmit an interspecies greeting', 'Wait for the object to approach', 'Change course to avoid object']],
+    ['25', 'ruinedPlanet', ['Continue decelerating', 'Pass through the system at speed']],
+    ['26', 'crewedShip', ['Reply with an interspecies greeting and allow the craft to match course', 'Change course to avoid the system']],
+    ['27', 'destinationSignal', ['Reply with an interspecies greeting', 'Stay on course but don\'t reply', 'Change course away from the system']],
+    ['29', 'dysonSphereCourse', ['Change course to investigate', 'Stay on course']],
+    ['31', 'reservationCourse', ['Change course to the new planet', 'Stay on course']],
+  ])('position %s opens %s with its story and choices', (position, key, labels) => {
+    const g = eventGame();
+    g.core.planetsVisited = 4;
+    (document.getElementById('DebugInp') as HTMLInputElement).value = position;
+    wireDebugEvent(g);
+    document.getElementById('DebugEvent')!.click();
+    expect(g.core.curEvent).toBe(key);
+    expect(textOf('name')).toBe(T[key as keyof typeof T].name);
+    expect(textOf('description').length).toBeGreaterThan(100);
+    expect(buttons()).toEqual(labels);
+  });
+
+  it('the rare list draws these events', () => {
+    const g = eventGame();
+    const keys = g.events.Events_rare.map((r) => r.key);
+    expect(keys).toEqual(expect.arrayContaining(['alienProbe', 'ruinedPlanet', 'crewedShip', 'destinationSignal', 'dysonSphereCourse', 'reservationCourse']));
   });
 });

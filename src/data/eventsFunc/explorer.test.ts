@@ -57,6 +57,82 @@ function freshShowing(ship: string, seed: number, key: string): Game {
   return g;
 }
 
+/** The scan screen or the game-over screen: the encounter and its chain are over. */
+function chainOver(): boolean {
+  return !!document.getElementById('ScanList') || offered().some((b) => b.id === 'menubutton');
+}
+
+/** Follow-ups, by the event that leads to them: each must be reached from it. */
+const CHAINS: Record<string, string[]> = {
+  ruinedPlanet: ['ruinedPlanetStop'],
+  crewedShip: ['crewedShipDock'],
+  alienProbe: ['alienProbeReply', 'alienProbeTentacles'],
+  reservationCourse: ['reservation'],
+  dysonSphereCourse: ['dysonSphere'],
+};
+
+/** Buttons that handlers add beside the choices of these events. */
+const HAND_MADE: Record<string, string[]> = {
+  destinationSignal: ['Try to help by transmitting scientific data', 'Let the aliens die'],
+  dysonSphere: ['Accept the aliens\' offer', 'Reject the offer and move on'],
+};
+
+// What the walks pressed, over every ship: "key#choice" for a choice,
+// "key:label" for a handler's button, and the follow-ups shown after each
+// starting event.
+const pressed = new Set<string>();
+const reachedFrom = new Map<string, Set<string>>();
+
+/** A fresh showing of the event, then the presses of the path; the trail
+ * names each press. */
+function replay(ship: string, seed: number, key: string, path: readonly number[]): { g: Game; trail: string } {
+  const g = freshShowing(ship, seed, key);
+  const steps: string[] = [];
+  for (const i of path) {
+    const b = offered()[i];
+    const rec = g.core.curEvent ? g.events.records[g.core.curEvent] : undefined;
+    const label = b.textContent ?? '';
+    const choice = b.className === 'choicebutton' && rec ? rec.choices.findIndex((c) => c.exist && c.choice === b.innerHTML) : -1;
+    if (rec) pressed.add(choice >= 0 ? `${rec.key}#${choice}` : `${rec.key}:${label}`);
+    steps.push(`"${label}"`);
+    b.click();
+    if (!chainOver() && g.core.curEvent) {
+      const seen = reachedFrom.get(key) ?? new Set<string>();
+      seen.add(g.core.curEvent);
+      reachedFrom.set(key, seen);
+    }
+  }
+  return { g, trail: steps.join(' then ') };
+}
+
+/** The chains branch by chance: on the fresh ship their events are played
+ * from more seeds, so that every branch comes up. */
+function seedsFor(ship: string, key: string): readonly number[] {
+  const chained = key in CHAINS || key in HAND_MADE || Object.values(CHAINS).flat().includes(key);
+  return chained && ship === 'fresh' ? [...SEEDS, 4, 5, 6, 7, 8] : SEEDS;
+}
+
+/** The event and the follow-ups it can lead to. */
+function chainOf(key: string): string[] {
+  return [key, ...(CHAINS[key] ?? []).flatMap(chainOf)];
+}
+
+/** Presses every button of every screen the event and its follow-ups show,
+ * up to the next planet, each path replayed from a fresh showing. An
+ * encounter drawn afresh (after the scanner upgrade) is not followed. */
+function explore(ship: string, seed: number, key: string, path: number[], count: number, found: string[]): number {
+  let presses = 0;
+  for (let i = 0; i < count; i++) {
+    const next = [...path, i];
+    const { g, trail } = replay(ship, seed, key, next);
+    presses++;
+    found.push(...problems(g, `${key} ${trail} (seed ${seed})`));
+    const inChain = chainOf(key).includes(g.core.curEvent ?? '');
+    if (!chainOver() && inChain && next.length < 6) presses += explore(ship, seed, key, next, offered().length, found);
+  }
+  return presses;
+}
+
 describe('every choice of every event', () => {
   const keys = Object.keys(eventGame().events.records);
 
@@ -64,29 +140,28 @@ describe('every choice of every event', () => {
     const found: string[] = [];
     let presses = 0;
     for (const key of keys) {
-      for (const seed of SEEDS) {
+      for (const seed of seedsFor(ship, key)) {
         const first = freshShowing(ship, seed, key);
         found.push(...problems(first, `${key} shown (seed ${seed})`));
-        const count = offered().length;
-        for (let i = 0; i < count; i++) {
-          const g = freshShowing(ship, seed, key);
-          const button = offered()[i];
-          const where = `${key} "${button.textContent}" (seed ${seed})`;
-          button.click();
-          presses++;
-          found.push(...problems(g, where));
-          // Whatever screen follows leads on as well.
-          const next = offered()[0];
-          if (next && next.textContent === 'Continue') {
-            next.click();
-            found.push(...problems(g, `${where}, then Continue`));
-          }
-        }
+        presses += explore(ship, seed, key, [], offered().length, found);
       }
     }
     expect(found).toEqual([]);
     expect(presses).toBeGreaterThan(keys.length * SEEDS.length);
-  }, 30_000);
+  }, 60_000);
+
+  // Reads what the walks above recorded, so it runs after them.
+  it('reached every follow-up from its parent and pressed every choice and button of those chains', () => {
+    for (const [parent, follow] of Object.entries(CHAINS)) {
+      expect([...(reachedFrom.get(parent) ?? [])], parent).toEqual(expect.arrayContaining(follow));
+    }
+    const records = eventGame().events.records;
+    const expected = [...Object.entries(CHAINS).flat(2), ...Object.keys(HAND_MADE)].flatMap((key) =>
+      records[key].choices.map((_, i) => `${key}#${i}`),
+    );
+    for (const [key, labels] of Object.entries(HAND_MADE)) expected.push(...labels.map((l) => `${key}:${l}`));
+    expect(expected.filter((p) => !pressed.has(p))).toEqual([]);
+  });
 });
 
 describe('seeded runs from the first planet', () => {
