@@ -20,8 +20,7 @@ export function loadPage(doc: Document = document): void {
     shell = new DOMParser().parseFromString(pageHtml, 'text/html');
     shell.querySelectorAll('script').forEach((s) => s.remove());
   }
-  const parsed = shell;
-  doc.body.replaceChildren(...Array.from(parsed.body.childNodes, (n) => doc.importNode(n, true)));
+  doc.body.replaceChildren(...Array.from(shell.body.childNodes, (n) => doc.importNode(n, true)));
 }
 
 export interface TestGame {
