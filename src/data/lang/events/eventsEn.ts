@@ -444,7 +444,7 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         ', shattering the probe bay and several of the surface probes stowed in it.',
         ' and smashes through the ',
         '.',
-        ' the belt falls behind: by sheer luck, none of them crossed the ship\'s path.',
+        ' the belt falls behind: by sheer luck, not one fragment has crossed the ship\'s path.',
       ],
       buttons: ['Continue decelerating', 'Pass through the system at speed'],
     },
