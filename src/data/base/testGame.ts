@@ -10,11 +10,17 @@ import { gameOverCheck } from './stats';
 import { buildCatalogue } from '../eventsFunc/catalogue';
 import type { EventsText } from '../lang/events/types';
 
+// The shell is parsed once per test file: the test DOM keeps every parsed
+// document alive, and the explorer builds thousands of pages.
+let shell: Document | undefined;
+
 /** Puts the body of the page shell into the document, fresh. */
 export function loadPage(doc: Document = document): void {
-  const parsed = new DOMParser().parseFromString(pageHtml, 'text/html');
-  parsed.querySelectorAll('script').forEach((s) => s.remove());
-  doc.body.replaceChildren(...Array.from(parsed.body.childNodes, (n) => doc.importNode(n, true)));
+  if (!shell) {
+    shell = new DOMParser().parseFromString(pageHtml, 'text/html');
+    shell.querySelectorAll('script').forEach((s) => s.remove());
+  }
+  doc.body.replaceChildren(...Array.from(shell.body.childNodes, (n) => doc.importNode(n, true)));
 }
 
 export interface TestGame {

@@ -43,8 +43,8 @@ describe('buildCatalogue', () => {
       'probeMalfunction', 'computerFailure', 'stasisFailure', 'systemFailure', 'scannerFailure', 'powerFailure', 'structuralWeakness',
     ]);
     expect(keys(ev.Event_community_uneventful)).toEqual(['crypticMessage']);
-    // Rare events still waiting for their stories are not drawn yet...
-    expect(keys(ev.Events_rare)).toEqual(RARE_ORDER.filter((k) => !ev.records[k].pending));
+    // Every rare event is drawn, and the debug positions keep their numbers.
+    expect(keys(ev.Events_rare)).toEqual([...RARE_ORDER]);
     expect(ev.Events_rare.every((r) => r === ev.records[r.key])).toBe(true);
     // ...but the debug positions keep their numbers.
     expect(ev.debug_event_array).toHaveLength(40);
@@ -58,12 +58,11 @@ describe('buildCatalogue', () => {
     expect(ev.Events_common[0]).toBe(ev.Events_first_two[0]);
   });
 
-  it('the debug window fires each built rare event at its position', () => {
+  it('the debug window fires each rare event at its position', () => {
     const g = eventGame();
     g.core.planetsVisited = 4;
     const input = document.getElementById('DebugInp') as HTMLInputElement;
     RARE_ORDER.forEach((key, i) => {
-      if (g.events.records[key].pending) return;
       input.value = String(15 + i);
       debugEvent(g);
       expect(g.core.curEvent).toBe(key);
@@ -138,16 +137,4 @@ describe('the events without effect', () => {
       expect(JSON.stringify(g.core.cShip)).toBe(ship);
     },
   );
-
-  it('pending events show their heading and a Continue, and can be passed', () => {
-    const g = eventGame();
-    g.core.planetsVisited = 4;
-    for (const rec of g.events.debug_event_array.slice(15, 32).filter((r) => r.pending)) {
-      nextEncounter(g, rec);
-      expect(textOf('name')).toBe(rec.name);
-      expect(buttons()).toEqual(['Continue']);
-    }
-    press('Continue');
-    expect(g.core.planetsVisited).toBe(5);
-  });
 });

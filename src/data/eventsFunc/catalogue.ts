@@ -6,14 +6,16 @@ import type { EventsText } from '../lang/events/types';
 import type { LangIndex } from '../../types';
 import { clearFlags } from '../base/state';
 import { alienFindEvents } from './alienFinds';
+import { alienProbeEvents } from './alienProbe';
 import { commonHazardEvents } from './commonHazards';
 import { cosmicObjectEvents } from './cosmicObjects';
 import { crewEvents } from './crewEvents';
+import { destinationEvents } from './destinations';
 import { droneAndMinerEvents } from './droneAndMiners';
 import { malfunctionEvents } from './malfunctions';
 import { noEffectEvents } from './noEffect';
-import { pendingEvents } from './pending';
 import type { EventRecord } from './records';
+import { ruinsAndShipsEvents } from './ruinsAndShips';
 import { scannerUpgradeEvent } from './scannerUpgrade';
 import { createEventState, type EventState } from './state';
 
@@ -111,20 +113,20 @@ export function buildCatalogue(
     ...crewEvents(g, table),
     ...alienFindEvents(g, table),
     ...droneAndMinerEvents(g, table),
-    ...pendingEvents(g, table),
+    ...ruinsAndShipsEvents(g, table),
+    ...alienProbeEvents(g, table),
+    ...destinationEvents(g, table),
     scannerUpgradeEvent(g, table),
   ];
   all.sort((a, b) => a.id - b.id);
   for (const rec of all) ev.records[rec.key] = rec;
 
   for (const name of Object.keys(LISTS) as (keyof Lists)[]) ev[name] = byKeys(ev.records, LISTS[name]);
-  // Rare events still waiting for their stories are not drawn, but the
-  // debug list holds their records at their positions all the same.
-  ev.Events_rare = byKeys(ev.records, RARE_ORDER).filter((r) => !r.pending);
+  ev.Events_rare = byKeys(ev.records, RARE_ORDER);
   ev.debug_event_array = [
     ...ev.Events_uneventful,
     ...ev.Events_common,
-    ...byKeys(ev.records, RARE_ORDER),
+    ...ev.Events_rare,
     ...ev.Event_malfunction,
     ...ev.Event_community_uneventful,
   ];

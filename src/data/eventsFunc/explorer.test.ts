@@ -9,7 +9,7 @@ import { SHIP_FIELDS } from '../base/records';
 import { nextEncounter } from '../base/scheduler';
 import { nextPlanet } from '../base/scan';
 import { seededRandom } from '../../platform/random';
-import { eventGame, loadGameScreen, setLevels, setValues } from './testGame';
+import { eventGame, setLevels, setValues } from './testGame';
 
 const SHIPS: Record<string, (g: Game) => void> = {
   fresh: () => {},
@@ -49,95 +49,123 @@ function problems(g: Game, where: string): string[] {
   return found;
 }
 
-/** The empty game screen, kept to be copied: parsing the page anew for each
- * of the thousands of replays costs more memory than the test has. */
-let blankScreen: HTMLElement | undefined;
-
 function freshShowing(ship: string, seed: number, key: string): Game {
-  if (!blankScreen) {
-    loadGameScreen();
-    blankScreen = document.body.cloneNode(true) as HTMLElement;
-  }
-  document.body.replaceChildren(...Array.from(blankScreen.cloneNode(true).childNodes));
-  const g = eventGame({ seed, keepPage: true });
+  const g = eventGame({ seed });
   SHIPS[ship](g);
   g.core.planetsVisited = 6;
   nextEncounter(g, g.events.records[key]);
   return g;
 }
 
-/** Follow-ups and the events whose choices open them. */
-const FOLLOW_UPS: Record<string, string> = {
-  trailingDroneMistake: 'trailingDrone',
-  trailingDroneReal: 'trailingDrone',
-  readScientific: 'studyDatabase',
-  readCultural: 'studyDatabase',
-  alienMinersDamage: 'alienMiners',
-  revisionistProgramDamage: 'revisionistProgram',
-  ruinedPlanetStop: 'ruinedPlanet',
-  reservation: 'reservationCourse',
-  crewedShipDock: 'crewedShip',
-  alienProbeReply: 'alienProbe',
-  alienProbeTentacles: 'alienProbe',
-  dysonSphere: 'dysonSphereCourse',
-};
-
-interface Exploration {
-  found: string[];
-  presses: number;
-  /** "parent>follow-up" for every follow-up screen reached. */
-  reached: Set<string>;
+/** The scan screen or the game-over screen: the encounter and its chain are over. */
+function chainOver(): boolean {
+  return !!document.getElementById('ScanList') || offered().some((b) => b.id === 'menubutton');
 }
 
-/** From a fresh showing of each event, presses every button of every screen
- * that follows within the encounter (outcomes, follow-ups, their Continue)
- * until the next planet or the end of the run, replaying the same seed for
- * each path. */
-function explore(ship: string, seeds: readonly number[], keys: readonly string[]): Exploration {
-  const result: Exploration = { found: [], presses: 0, reached: new Set() };
-  const walk = (key: string, seed: number, path: number[], count: number, where: string): void => {
-    for (let i = 0; i < count; i++) {
-      const again = freshShowing(ship, seed, key);
-      for (const j of path) offered()[j].click();
-      const button = offered()[i];
-      const here = `${where} "${button.textContent}"`;
-      button.click();
-      result.presses++;
-      result.found.push(...problems(again, here));
-      const ended = offered().some((b) => b.textContent === 'Title Screen');
-      if (again.core.planetsVisited !== 6 || ended || path.length >= 4) continue;
-      const on = again.core.curEvent;
-      if (on && on !== key && FOLLOW_UPS[on]) result.reached.add(`${FOLLOW_UPS[on]}>${on}`);
-      walk(key, seed, [...path, i], offered().length, here);
-    }
-  };
-  for (const key of keys) {
-    for (const seed of seeds) {
-      const first = freshShowing(ship, seed, key);
-      result.found.push(...problems(first, `${key} shown (seed ${seed})`));
-      walk(key, seed, [], offered().length, `${key} (seed ${seed})`);
+/** Follow-ups, by the event that leads to them: each must be reached from it. */
+const CHAINS: Record<string, string[]> = {
+  trailingDrone: ['trailingDroneMistake', 'trailingDroneReal'],
+  studyDatabase: ['readScientific', 'readCultural'],
+  alienMiners: ['alienMinersDamage'],
+  revisionistProgram: ['revisionistProgramDamage'],
+  ruinedPlanet: ['ruinedPlanetStop'],
+  crewedShip: ['crewedShipDock'],
+  alienProbe: ['alienProbeReply', 'alienProbeTentacles'],
+  reservationCourse: ['reservation'],
+  dysonSphereCourse: ['dysonSphere'],
+};
+
+/** Buttons that handlers add beside the choices of these events. */
+const HAND_MADE: Record<string, string[]> = {
+  destinationSignal: ['Try to help by transmitting scientific data', 'Let the aliens die'],
+  dysonSphere: ['Accept the aliens\' offer', 'Reject the offer and move on'],
+};
+
+// What the walks pressed, over every ship: "key#choice" for a choice,
+// "key:label" for a handler's button, and the follow-ups shown after each
+// starting event.
+const pressed = new Set<string>();
+const reachedFrom = new Map<string, Set<string>>();
+
+/** A fresh showing of the event, then the presses of the path; the trail
+ * names each press. */
+function replay(ship: string, seed: number, key: string, path: readonly number[]): { g: Game; trail: string } {
+  const g = freshShowing(ship, seed, key);
+  const steps: string[] = [];
+  for (const i of path) {
+    const b = offered()[i];
+    const rec = g.core.curEvent ? g.events.records[g.core.curEvent] : undefined;
+    const label = b.textContent ?? '';
+    const choice = b.className === 'choicebutton' && rec ? rec.choices.findIndex((c) => c.exist && c.choice === b.innerHTML) : -1;
+    if (rec) pressed.add(choice >= 0 ? `${rec.key}#${choice}` : `${rec.key}:${label}`);
+    steps.push(`"${label}"`);
+    b.click();
+    if (!chainOver() && g.core.curEvent) {
+      const seen = reachedFrom.get(key) ?? new Set<string>();
+      seen.add(g.core.curEvent);
+      reachedFrom.set(key, seen);
     }
   }
-  return result;
+  return { g, trail: steps.join(' then ') };
+}
+
+/** The chains branch by chance: on the fresh ship their events are played
+ * from more seeds, so that every branch comes up. */
+function seedsFor(ship: string, key: string): readonly number[] {
+  const chained = key in CHAINS || key in HAND_MADE || Object.values(CHAINS).flat().includes(key);
+  return chained && ship === 'fresh' ? [...SEEDS, 4, 5, 6, 7, 8] : SEEDS;
+}
+
+/** The event and the follow-ups it can lead to. */
+function chainOf(key: string): string[] {
+  return [key, ...(CHAINS[key] ?? []).flatMap(chainOf)];
+}
+
+/** Presses every button of every screen the event and its follow-ups show,
+ * up to the next planet, each path replayed from a fresh showing. An
+ * encounter drawn afresh (after the scanner upgrade) is not followed. */
+function explore(ship: string, seed: number, key: string, path: number[], count: number, found: string[]): number {
+  let presses = 0;
+  for (let i = 0; i < count; i++) {
+    const next = [...path, i];
+    const { g, trail } = replay(ship, seed, key, next);
+    presses++;
+    found.push(...problems(g, `${key} ${trail} (seed ${seed})`));
+    const inChain = chainOf(key).includes(g.core.curEvent ?? '');
+    if (!chainOver() && inChain && next.length < 6) presses += explore(ship, seed, key, next, offered().length, found);
+  }
+  return presses;
 }
 
 describe('every choice of every event', () => {
   const keys = Object.keys(eventGame().events.records);
 
   it.each(Object.keys(SHIPS))('on a %s ship', (ship) => {
-    const { found, presses } = explore(ship, SEEDS, keys);
+    const found: string[] = [];
+    let presses = 0;
+    for (const key of keys) {
+      for (const seed of seedsFor(ship, key)) {
+        const first = freshShowing(ship, seed, key);
+        found.push(...problems(first, `${key} shown (seed ${seed})`));
+        presses += explore(ship, seed, key, [], offered().length, found);
+      }
+    }
     expect(found).toEqual([]);
     expect(presses).toBeGreaterThan(keys.length * SEEDS.length);
   }, 60_000);
 
-  it('reaches every follow-up from the event that opens it', () => {
+  // Reads what the walks above recorded, so it runs after them.
+  it('reached every follow-up from its parent and pressed every choice and button of those chains', () => {
+    for (const [parent, follow] of Object.entries(CHAINS)) {
+      expect([...(reachedFrom.get(parent) ?? [])], parent).toEqual(expect.arrayContaining(follow));
+    }
     const records = eventGame().events.records;
-    const built = Object.entries(FOLLOW_UPS).filter(([child, parent]) => !records[child].pending && !records[parent].pending);
-    const parents = [...new Set(built.map(([, parent]) => parent))];
-    const { found, reached } = explore('fresh', Array.from({ length: 10 }, (_, i) => i + 1), parents);
-    expect(found).toEqual([]);
-    expect([...reached].sort()).toEqual(built.map(([child, parent]) => `${parent}>${child}`).sort());
-  }, 60_000);
+    const expected = [...Object.entries(CHAINS).flat(2), ...Object.keys(HAND_MADE)].flatMap((key) =>
+      records[key].choices.map((_, i) => `${key}#${i}`),
+    );
+    for (const [key, labels] of Object.entries(HAND_MADE)) expected.push(...labels.map((l) => `${key}:${l}`));
+    expect(expected.filter((p) => !pressed.has(p))).toEqual([]);
+  });
 });
 
 describe('seeded runs from the first planet', () => {

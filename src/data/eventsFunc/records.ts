@@ -29,8 +29,6 @@ export interface EventRecord {
   choices: ChoiceRecord[];
   /** An amount carried from the set-up to the handlers of one showing. */
   damageTaken?: number;
-  /** A record that still waits for its story: shown only from the debug list. */
-  readonly pending?: boolean;
 }
 
 export function choiceRecord(choice: string | undefined, exist: boolean | undefined, result: (g: Game) => void): ChoiceRecord {
@@ -45,7 +43,6 @@ export interface EventRecordInit {
   description?: string;
   eventProperty?: (g: Game) => void;
   choices: ChoiceRecord[];
-  pending?: boolean;
 }
 
 export function eventRecord(init: EventRecordInit): EventRecord {
@@ -58,7 +55,6 @@ export function eventRecord(init: EventRecordInit): EventRecord {
     name: init.name,
     description: init.description,
     choices: init.choices,
-    ...(init.pending ? { pending: true } : {}),
   };
 }
 

@@ -3,7 +3,7 @@
 // they are, never by their label, so a run continued in another language
 // still finds them.
 import type { Game } from '../../state';
-import { byId } from '../../ui/dom';
+import { addButton, byId } from '../../ui/dom';
 import { appendMarkup, setMarkup } from '../../ui/markup';
 import { continueLabel } from '../../names/uiText';
 import type { EventKey, EventsText } from '../lang/events/types';
@@ -13,6 +13,7 @@ import { buttonWipe, contButton } from '../base/regions';
 import { nextPlanet } from '../base/scan';
 import { getRandomInt } from '../base/helpers';
 import { deviceDamage } from '../base/stats';
+import { nextEncounter } from '../base/scheduler';
 import type { ChoiceRecord, EventRecord } from './records';
 
 /** The event text table the catalogue was built from. */
@@ -104,4 +105,44 @@ export function continueChoice(rec: () => EventRecord): (g: Game) => void {
  * no loss to a system that is already destroyed. */
 export function anyTarget(g: Game, systems: readonly StatArray[]): StatArray {
   return deviceDamage(g, systems) ?? systems[getRandomInt(g, 0, systems.length - 1)];
+}
+
+/** Adds text to the end of the story paragraph. */
+export function appendStory(g: Game, text: string): void {
+  const d = descriptionElement(g);
+  if (d && text !== '') appendMarkup(d, text);
+}
+
+/** A button a handler adds to the button area itself. Like a choice, it acts
+ * once, and only while the screen that drew it is up; if its action fails
+ * on that screen, Continue still leads on. */
+export function futureButton(g: Game, label: string, action: (g: Game) => void): void {
+  const more = byId(g, 'more');
+  if (!more) return;
+  const showing = g.events.showing;
+  addButton(
+    g,
+    more,
+    label,
+    () => {
+      if (g.events.showing !== showing) return;
+      const after = ++g.events.showing;
+      const planet = g.core.planetsVisited;
+      try {
+        action(g);
+      } catch (err) {
+        g.platform.console.log('event button failed', err);
+        if (g.events.showing === after && g.core.planetsVisited === planet) {
+          buttonWipe(g);
+          contButton(g);
+        }
+      }
+    },
+    { className: 'futurebutton' },
+  );
+}
+
+/** Continue that opens a follow-up event in place of the next planet. */
+export function followUpButton(g: Game, rec: EventRecord): void {
+  futureButton(g, continueText(g), (g) => nextEncounter(g, rec));
 }

@@ -4,33 +4,13 @@
 // to a join sits at the end of a lead-in or at the start of a follow-on.
 import type { LangIndex } from '../../../types';
 import { continueLabel } from '../../../names/uiText';
-import type { EventKey, EventsText, Pieces } from './types';
+import type { EventKey, EventsText } from './types';
 
 export const loadLine = 'eventEn loaded!';
 export const proseLanguage: LangIndex = 0;
 
-/** Entries whose stories are still stand-ins. */
-export const pending: readonly EventKey[] = [
-  'ruinedPlanet',
-  'ruinedPlanetStop',
-  'reservationCourse',
-  'reservation',
-  'crewedShip',
-  'crewedShipDock',
-  'alienProbe',
-  'alienProbeReply',
-  'alienProbeTentacles',
-  'destinationSignal',
-  'dysonSphereCourse',
-  'dysonSphere',
-];
-
-// Stand-in text for the pending entries: visible, harmless in any join.
-export const standIn = '…';
-
-function stub<N extends number>(n: N): Pieces<N> {
-  return Array.from({ length: n }, () => standIn) as unknown as Pieces<N>;
-}
+/** Entries whose stories are still stand-ins: none. */
+export const pending: readonly EventKey[] = [];
 
 export default function buildEventsText(lang: LangIndex): EventsText {
   const c = continueLabel(lang);
@@ -665,19 +645,174 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         'Use a surface probe to integrate them with the other sleep chambers',
       ],
     },
-    ruinedPlanet: { name: 'Ruined Planet', description: stub(1), outcomes: stub(8), buttons: stub(2) },
-    ruinedPlanetStop: { name: 'Ruined Planet Stop', description: stub(10), outcomes: stub(10), buttons: stub(2) },
-    reservationCourse: { name: 'Reservation Course', description: stub(1), outcomes: stub(1), buttons: stub(2) },
-    reservation: { name: 'Reservation', description: stub(1), outcomes: stub(1), buttons: stub(2) },
-    crewedShip: { name: 'Crewed Ship', description: stub(1), outcomes: stub(5), buttons: stub(2) },
-    crewedShipDock: { name: 'Crewed Ship Dock', description: stub(4), outcomes: stub(14), buttons: stub(3) },
-    alienProbe: { name: 'Alien Probe', description: stub(1), outcomes: stub(5), buttons: stub(3) },
-    alienProbeReply: { name: 'Alien Probe Reply', description: stub(1), outcomes: stub(14), buttons: stub(2) },
+    ruinedPlanet: {
+      name: 'Ruined Planet',
+      description: [
+        'The varnoxel is braking towards its target system when the AI sees the planet it was making for burst apart in one searing flash. A weapon, an experiment or a dying world: whatever the cause, nothing is left of it but a spreading cloud of glowing fragments.<br><br>The ship is too close and too fast to turn away. It can keep braking and stop beside the wreckage, or cut its brakes and cross the system at speed.',
+      ],
+      outcomes: [
+        'The AI cuts the braking burn, and the varnoxel races into the newborn asteroid belt, still glowing red, far too fast to steer. For a long moment the fragments tumble past, and then',
+        ' one of them slams into the ship',
+        ', tearing open the colony module. Of the colonists asleep there, ',
+        ' will never wake.',
+        ', shattering the probe bay and several of the surface probes stowed in it.',
+        ' and smashes through the ',
+        '.',
+        ' the belt falls behind: by sheer luck, not one fragment has crossed the ship\'s path.',
+      ],
+      buttons: ['Continue decelerating', 'Pass through the system at speed'],
+    },
+    ruinedPlanetStop: {
+      name: 'Ruined Planet Stop',
+      description: [
+        'The varnoxel brakes hard and eases into orbit beside the new asteroid belt, weaving between the largest fragments',
+        '. But the smaller debris cannot all be dodged, and a hail of pebbles and grit',
+        ' punches through the colony module. Of the colonists asleep in the chambers it hits, ',
+        ' will never wake.',
+        ' smashes one of the surface probes in its bay.',
+        ' scours the hull and damages the ',
+        '.',
+        ', and not even the smallest pebble touches the hull.',
+        '<br><br>On the larger fragments lie the remains of what must have been cities. The sight chills the AI. It knows it should leave this place behind, and yet it is tempted to take a closer look at the ruins.',
+        ' But the ship has no surface probe left to send down, so it must move on.',
+      ],
+      outcomes: [
+        'The AI brings the ship closer and launches a surface probe into a dense cluster of tumbling rock.',
+        ' The rock it aims for is brittle and shatters at the first touch, and a chain reaction of breaking fragments races outwards until one of them strikes the ',
+        'sleep chambers. Of the colonists inside them, ',
+        ' will never wake.',
+        'The AI sends a surface probe down among the fragments. It samples and scans them one after another, and the shattered rocks lay bare the whole interior of the lost planet, layer by layer.',
+        ' The data would be enough to improve a scanner, but none of the ship\'s scanners can be improved any further.',
+        ' The data are enough to upgrade the ',
+        '.',
+        'The AI sends a surface probe down among the ruins. There it finds fragments of alien technology that survived the blast, and in them the story of the lost civilisation and of the experiments that destroyed it. The AI stores what it learns in the scientific database, with warnings attached.',
+        'The AI picks another target and carefully takes the ship out of the belt.',
+      ],
+      buttons: ['Move closer and launch a surface probe to investigate', 'Move on'],
+    },
+    reservationCourse: {
+      name: 'Reservation Course',
+      description: [
+        'Navigation reports a planet close to the course that looks perfect in every reading: air, water, warmth, all as if made to order. Yet the ship\'s earlier scans of that system showed no such world. It is as if the planet had appeared while the varnoxel was on its way.',
+      ],
+      outcomes: ['The AI holds its course and logs the readings as a sensor fault.'],
+      buttons: ['Change course to the new planet', 'Stay on course'],
+    },
+    reservation: {
+      name: 'Reservation',
+      description: [
+        'The planet is real. It and its star are ringed by strings of artificial metal structures that the ship\'s sensors cannot analyse. The world itself looks habitable and strangely new, its seas and forests freshly shaped, as if someone had terraformed it for humans.',
+      ],
+      outcomes: [
+        'No answer comes. But as the varnoxel draws near, the objects in orbit move aside and open a clear approach to the planet: an invitation.',
+      ],
+      buttons: ['Transmit an inter-species greeting', 'Just approach the planet'],
+    },
+    crewedShip: {
+      name: 'Crewed Ship',
+      description: [
+        'The next system teems with life: colonies on several worlds and moons, and cities glittering on the night side of the largest planet. A spacefaring civilisation lives here.<br><br>Soon a craft lifts off on a column of chemical fire and changes course to match the varnoxel\'s. It beams a signal that sounds like speech, but the AI cannot understand a word of it.',
+      ],
+      outcomes: [
+        'The AI answers with the inter-species greeting its builders gave it: pulses counting out the prime numbers, then a picture of humans and of the ship on its peaceful mission. A slow exchange begins as the alien craft comes alongside.',
+        'The AI turns the ship onto a course out of the system that keeps clear of all the aliens\' worlds.',
+        ' But the alien craft is faster. It closes in and fires a harpoon that pierces the ',
+        '. Barbs spring open and lock it in place; the AI cuts the engines rather than tear the ship apart, and the alien craft winches itself in.',
+        ' For some hours the craft follows, signalling, until it gives up and turns for home.<br><br>',
+      ],
+      buttons: ['Reply with an interspecies greeting and allow the craft to match course', 'Change course to avoid the system'],
+    },
+    crewedShipDock: {
+      name: 'Crewed Ship Dock',
+      description: [
+        'Aliens in pressure suits leave their craft and clamber over the hull of the varnoxel, chattering over their radios.',
+        ' They find the sleep chambers and begin to open one, to look at a human.',
+        ' Some of them start to open a maintenance panel over the ',
+        '.',
+      ],
+      outcomes: [
+        'The aliens photograph the sleepers and tamper with the life support, until an emergency valve blasts gas into one alien\'s face. They flee, but the harm is done: of the colonists in the opened chambers, ',
+        ' will never wake.',
+        'The panel tears free and tumbles away into space, leaving the ',
+        '\'s components bare to radiation. The aliens crawl inside and do some damage of their own before they climb out again.',
+        'They uncover a few chambers without touching the life support and photograph the frozen humans. Then they fall silent for a while, their gloved hands resting on the covers, before they close the chambers again and leave.',
+        'They shine lamps and sensing lasers into the ',
+        ', photograph it and touch it gently, then close the panel and leave everything as it was.',
+        'As they leave, the aliens answer the greeting at last, in part: a sketch of their culture, a wish of good luck, and a clear message that no human colony is welcome here. The AI keeps what it has learned and moves on.',
+        'The alien craft heads home. The attempt to escape has carried the ship too far off its course to turn back, so the AI moves on.',
+        'The AI fires the engines in a sudden burst, and the boarders are thrown off into space.',
+        ' One of them strikes a heat fin; its visor shatters, and it dies.',
+        ' The barbed harpoon rips free through the ',
+        ' as the ship breaks loose.',
+        ' The varnoxel sets out for another system while the aliens gather up their crew.',
+      ],
+      buttons: ['Let the aliens investige the ', '', 'Try to shake the aliens off'],
+    },
+    alienProbe: {
+      name: 'Alien Probe',
+      description: [
+        'Deep in interstellar space, a small, fast object changes course to match the varnoxel\'s and falls in beside it. It sends a complex signal, far too ordered for any natural source: something intelligent made it.',
+      ],
+      outcomes: [
+        'The AI transmits the inter-species greeting of its builders and waits for an answer.',
+        ' None comes.',
+        'The object gives up the chase at once. The AI returns to its course and never learns what it wanted.',
+        'The object breaks off at last, but only after the ship has strayed too far from its course to reach its destination. It will have to stop at the first system it finds.',
+        'The AI fires the engines at full burn, but it cannot shake the object off. The ship strays far from its course, and the object keeps pace with it.',
+      ],
+      buttons: ['Transmit an interspecies greeting', 'Wait for the object to approach', 'Change course to avoid object'],
+    },
+    alienProbeReply: {
+      name: 'Alien Probe Reply',
+      description: [
+        'An answer arrives in the format of the greeting itself. Its picture now shows alien beings, and it names the object an exploration probe. Contact is made.',
+      ],
+      outcomes: [
+        'The AI transmits ',
+        'the whole of its ',
+        'what is left of its ',
+        'science database to the alien probe.',
+        ' The probe decodes it and answers at once with science of its own, which the AI keeps for the colonists.',
+        ' The probe answers only with more number pulses: either it did not grasp the data, or it did not care.',
+        '<br><br>With that the conversation is over, and the probe departs.',
+        'The AI transmits ',
+        'the whole of its ',
+        'what is left of its ',
+        'cultural database to the alien probe.',
+        ' The probe decodes it and answers at once with a culture of its own, its art, stories and music, which the AI keeps for the colonists.',
+        ' The probe answers only with more number pulses: either it did not grasp the data, or it did not care.',
+        '<br><br>With that the conversation is over, and the probe departs.',
+      ],
+      buttons: ['Transmit scientific information', 'Transmit cultural information'],
+    },
     alienProbeTentacles: {
       name: 'Alien Probe Tentacles',
-      description: stub(2),
-      outcomes: stub(19),
-      buttons: stub(2),
+      description: [
+        'The alien probe comes alongside. Lasers trace the hull, and then jointed tentacles unfold from its body and reach for the ',
+        '.',
+      ],
+      outcomes: [
+        'The tentacles wind about the sleep chambers, and the probe scans the sleepers one by one.',
+        ' After a long wait they withdraw, and a new signal arrives. ',
+        'It holds pictures of a good world with the varnoxel landed on it and healthy humans all around: a wish of luck.',
+        'It is compressed data, written in the format of the ship\'s own ',
+        '',
+        ' – and enough of it to upgrade that scanner. The alien seems to have guessed the ship\'s mission and wants to help it find a fitting world.',
+        'The tentacles entwine themselves among the sleep chambers and tear them from their mounts one after another, until the count of colonists taken reaches ',
+        '. The chambers stay powered and their sleepers alive as the probe leaves with them. The AI tries not to think of what awaits them.',
+        'The tentacles work their way into the ',
+        ', probing its parts one by one.',
+        ' Then they draw back, and the probe departs, its curiosity sated.',
+        ' Lasers cut parts out, and then, one after another, the parts come back online: the alien has examined the ',
+        ', found it damaged and repaired it. The AI wishes it could say thank you.',
+        ' Lasers cut parts out of it, and the AI can only watch, relieved that it is no worse, as the alien leaves with its samples.',
+        'The AI fires the engines, but the tentacles are already deep among the sleep chambers and rip through them as the ship pulls away. Frozen bodies drift from the torn chambers, ripped apart as if by claws, and the toll of the dead is ',
+        '. The alien backs off and leaves the wreckage behind.',
+        'The AI fires the engines, but the tentacles are already inside the ',
+        ' and rip its machinery apart as the ship pulls away. The alien leaves amid a cloud of debris.',
+        'The AI fires the engines, and the tentacles let go before they can do any harm. The alien probe falls behind and departs.',
+      ],
+      buttons: ['Submit to the tentacles', 'Try to escape'],
     },
     revisionistProgram: {
       name: 'Revisionist Program',
@@ -711,9 +846,72 @@ export default function buildEventsText(lang: LangIndex): EventsText {
       outcomes: [null],
       buttons: [c],
     },
-    destinationSignal: { name: 'Destination Signal', description: standIn, outcomes: stub(18), buttons: stub(5) },
-    dysonSphereCourse: { name: 'Strange Readings', description: stub(1), outcomes: [], buttons: stub(2) },
-    dysonSphere: { name: 'Dyson Sphere', description: stub(4), outcomes: stub(14), buttons: stub(4) },
+    destinationSignal: {
+      name: 'Destination Signal',
+      description:
+        'A faint signal reaches the varnoxel from dead ahead. It comes from the destination planet itself: pulses counting out numbers, much like the ship\'s own greeting, sent by a powerful transmitter aimed straight at the ship.<br><br>The varnoxel has begun braking for its final approach, but it is still centuries away. Whoever sent the signal has watched it come.<br><br>The AI must decide whether to answer.',
+      outcomes: [
+        'The AI answers, and within decades the aliens reply. Contact is made, and a conversation begins that will span centuries; on their world a whole science grows up around the ship\'s messages. ',
+        'They live in their Atomic Age, with electronics but no true computers, and in all those centuries they advance no further. ',
+        'When the conversation begins they are in their Atomic Age; over the centuries they build a worldwide computer network and make their first ventures into space. ',
+        'When the conversation begins they are in their Atomic Age, but over the centuries they advance past anything the AI can understand, and past all that Earth knew when the ship was launched. ',
+        'Their messages come from several sources at once, each warning the ship against the propaganda of the others.',
+        'Their scientists write guardedly and stress their loyalty at every turn, and now and then one of them is abruptly replaced.',
+        'The contact is run by a private research firm that presses the AI for knowledge it can turn into profit.',
+        'Their nations call themselves democracies, but the scientists who speak for them make no secret of distrusting their own leaders.',
+        'Their elected leaders speak to the ship as well, and they truly care, for their own people and for the colonists alike.',
+        'Theirs is an automated society whose people pursue projects of their own choosing, and this contact is one of them.',
+        'Then, a century before the ship is due, a catastrophe threatens their whole world, and the conversation is put on hold.',
+        'The AI sends every piece of science that might help. The crisis is overcome, partly thanks to it, and their leader invites the humans to settle in a region set aside for them.',
+        'The AI sends what it can, but it is not enough. The signals grow desperate, and then they stop.',
+        'An emptied world would suit the mission well. Yet as the signals die away one by one, the AI feels something like guilt.',
+        'Fascinated by the travellers and moved by their story, the aliens\' government welcomes the human refugees and sets land aside for them.',
+        'The AI is open about its mission. The aliens reply that they cannot take in refugees, and that the ship should move on.',
+        'For decades the aliens try other ways to reach the ship, then they give up. The varnoxel flies on in silence.',
+        'An inhabited world is no place to found a colony. The AI turns the ship away from the system, and the signal is soon lost.',
+      ],
+      buttons: [
+        'Reply with an interspecies greeting',
+        'Try to help by transmitting scientific data',
+        'Let the aliens die',
+        'Stay on course but don\'t reply',
+        'Change course away from the system',
+      ],
+    },
+    dysonSphereCourse: {
+      name: 'Strange Readings',
+      description: [
+        'Navigation reports that what looked like a faint brown dwarf near the course behaves like nothing natural. It is far too massive for its dim glow, and its spectrum matches no star the AI knows.',
+      ],
+      outcomes: [],
+      buttons: ['Change course to investigate', 'Stay on course'],
+    },
+    dysonSphere: {
+      name: 'Dyson Sphere',
+      description: [
+        'Navigation reports that what looked like a faint brown dwarf near the course behaves like nothing natural. It is far too massive for its dim glow, and its spectrum matches no star the AI knows.',
+        '<br><br>Thousands of years later the varnoxel slows into orbit and finds the star wholly enclosed in a solid, opaque shell, almost black from outside.',
+        ' From its scientific database the AI recognises a Dyson sphere: a shell built around a star to capture all of its light, long thought possible only in theory.',
+        ' The AI searches what remains of its scientific database, but finds nothing like it.',
+      ],
+      outcomes: [
+        '<br><br>The AI transmits its builders\' inter-species greeting and waits.',
+        '<br><br>No answer comes. Instead an opening appears in the shell, and a beam of focused starlight lances out. It tears through the ship, wrecking system after system, and flings the varnoxel far out into interstellar space.',
+        '<br><br>No answer comes, and the shell gives off no energy but the heat that leaks from its star. It is decaying, derelict or indifferent, and there is no way in. The AI adds its readings to the scientific database.',
+        '<br><br>A vast reply pours in, teaching the builders\' language and telling of their culture. It is millions of years old and mostly beyond the AI, but it keeps what it can in the cultural database.',
+        '<br><br>A swarm of tiny machines streams out of the shell and surrounds the ship. They link to its computers and read both of its databases.<br><br>Then a wordless message arrives: the builders offer the humans sanctuary, a new home made from everything the databases hold. But whoever accepts must stay for good.',
+        '<br><br>The aliens sense the AI\'s assent and move in. They read every database, clamp on to the hull and take the ship apart piece by piece, down to the sleep chambers. Should the AI have second thoughts now, it is too late to escape.',
+        '<br><br>The varnoxel fires its engines, smashes through the swarm and flees blindly into the dark. One of the machines',
+        ' strikes the colony module on its way, and of the colonists asleep there, ',
+        ' will never wake, ',
+        ' strikes the probe bay and wrecks several of the surface probes, ',
+        ' strikes the ',
+        ', ',
+        'while the rest of the swarm returns to the shell, soon lost in the glare of the engines.',
+        '<br><br>The AI surveys the structure from orbit in every wavelength it can read, and then sets the ship back on its course. The sphere gives no sign that it noticed.',
+      ],
+      buttons: ['Transmit an interspecies greeting', 'Accept the aliens\' offer', 'Reject the offer and move on', 'Scan the structure and move on'],
+    },
     crypticMessage: {
       name: 'Cryptic Message',
       description: [

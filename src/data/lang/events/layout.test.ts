@@ -53,10 +53,8 @@ describe('event tables of every language index', () => {
       const which = mod.pending.length === eventKeys.length ? 'the whole table (English stand-in)' : mod.pending.join(', ');
       console.info(`${name}: ${mod.pending.length} of ${eventKeys.length} entries pending: ${which}`);
     }
-    // A finished English entry must not keep any stand-in text.
-    const finished = eventKeys.filter((k) => !en.pending.includes(k));
-    const leftovers = finished.filter((k) => JSON.stringify(reference[k]).includes(en.standIn));
-    expect(leftovers).toEqual([]);
+    // The English table is the reference: every entry of it is written.
+    expect(en.pending).toEqual([]);
   });
 });
 
