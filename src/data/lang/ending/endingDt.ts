@@ -146,6 +146,185 @@ const EndingObservation: Pieces<5> = [
   'Kale rots rees op naar verre bergen onder een vreemde hemel.',
 ];
 
+// The settlement page's opening, by the construction robots' state.
+const EndingConstruction: Pieces<4> = [
+  'De robots van de bouwmodule waren ongeschonden door de reis gekomen, en binnen enkele dagen rezen de eerste muren van de nederzetting op.',
+  'De robots van de bouwmodule waren beschadigd, maar met hun hulp begonnen de kolonisten aan de bouw van hun eerste nederzetting.',
+  'Nog maar een paar bouwrobots werkten, en met hun hulp begonnen de kolonisten aan de bouw van hun eerste nederzetting.',
+  'De bouwrobots waren vernield, dus begonnen de kolonisten met hun eigen handen aan de bouw van hun eerste nederzetting.',
+];
+
+// 0 to 5: going outside, by atmosphere (corrosive, toxic, none, breathable,
+// marginal, non-breathable), 0 to 2 up to the article of the noun; 6 to 9 the
+// atmosphere or the vacuum, alone or with "en de"; 10 to 13 the heat or cold
+// after "en de".
+const EndingAtmosphere: Pieces<14> = [
+  'De kolonisten waagden zich alleen naar buiten in voertuigen die bestand waren tegen de bijtende',
+  'De kolonisten gingen alleen naar buiten in zware beschermende pakken die hen afschermden van de giftige',
+  'De kolonisten gingen naar buiten in drukpakken die hen beschermden tegen het',
+  'De kolonisten gingen zonder ademhalingsapparatuur naar buiten, gekleed in',
+  'De kolonisten gingen naar buiten met lichte ademhalingsapparatuur en',
+  'De kolonisten gingen naar buiten met ademhalingsapparatuur en',
+  'atmosfeer',
+  'atmosfeer en de',
+  'vacuüm',
+  'vacuüm en de',
+  'verzengende hitte',
+  'snijdende kou',
+  'hitte die fel genoeg was om lood te smelten',
+  'kou die het absolute nulpunt naderde',
+];
+
+// Clothing after atmosphere 3 to 5, by temperature: moderate, hot, cold, very
+// hot, very cold.
+const EndingTemperature: Pieces<5> = [
+  'lichte kleding die paste bij het milde klimaat',
+  'beschermende kleding tegen de hitte',
+  'dikke kleding tegen de kou',
+  'gekoelde pakken tegen de extreme hitte',
+  'verwarmde pakken tegen een kou die het absolute nulpunt naderde',
+];
+
+// Atmosphere deaths, in threes (one death; prefix and suffix around a count of
+// two or more): corrosive, toxic, none, non-breathable or marginal, breathable
+// (never shown). The toxic three stay in English.
+const EndingAtmosphereBut: Pieces<15> = [
+  'maar de lucht vrat zich door de afdichtingen van een bouwvoertuig heen, en één kolonist kwam om',
+  'maar de lucht vrat zich door de afdichtingen van bouwvoertuigen heen en doodde ',
+  ' kolonisten',
+  'but a failing suit let the poison in, killing one colonist',
+  'but failing suits let the poison in, killing ',
+  ' kolonisten caught without protection',
+  'maar door een defect pak stikte één kolonist',
+  'maar door defecte pakken stikten ',
+  ' kolonisten',
+  'maar een falend ademhalingstoestel liet één kolonist stikken',
+  'maar falende ademhalingstoestellen lieten ',
+  ' kolonisten stikken',
+  'maar één kolonist bezweek aan blootstelling voordat de onderkomens stonden',
+  'maar voordat de onderkomens stonden, bezweken er ',
+  ' kolonisten aan blootstelling',
+];
+
+// Temperature deaths, in threes by very hot, hot, moderate (never shown),
+// cold, very cold: 0 to 14 after atmosphere deaths, 15 to 29 alone.
+const EndingTemperatureBut: Pieces<30> = [
+  'en nog één kolonist kwam om toen de hitte een onderkomen liet smelten.',
+  'en nog ',
+  ' kolonisten kwamen om toen de hitte een onderkomen liet smelten.',
+  'en nog één kolonist bezweek aan een hitteberoerte toen de koeling uitviel.',
+  'en nog ',
+  ' kolonisten bezweken aan een hitteberoerte toen de koeling uitviel.',
+  'en nog één kolonist kwam om toen de klimaatregeling uitviel.',
+  'en nog ',
+  ' kolonisten kwamen om toen de klimaatregeling uitviel.',
+  'en nog één kolonist vroor dood toen de verwarming uitviel.',
+  'en nog ',
+  ' kolonisten vroren dood toen de verwarming uitviel.',
+  'en nog één kolonist kwam om toen de kou een onderkomen liet openbarsten.',
+  'en nog ',
+  ' kolonisten kwamen om toen de kou een onderkomen liet openbarsten.',
+  'maar de hitte liet een half afgebouwd gebouw smelten, en één kolonist kwam om.',
+  'maar de hitte liet half afgebouwde gebouwen smelten, en ',
+  ' kolonisten kwamen om.',
+  'maar de koeling viel uit, en één kolonist bezweek aan een hitteberoerte.',
+  'maar de koeling viel uit, en ',
+  ' kolonisten bezweken aan een hitteberoerte.',
+  'maar de klimaatregeling viel uit, en één kolonist kwam om.',
+  'maar de klimaatregeling viel uit, en ',
+  ' kolonisten kwamen om.',
+  'maar de verwarming viel uit, en één kolonist vroor dood.',
+  'maar de verwarming viel uit, en ',
+  ' kolonisten vroren dood.',
+  'maar de kou liet een half afgebouwd gebouw openbarsten, en één kolonist kwam om.',
+  'maar de kou liet half afgebouwde gebouwen openbarsten, en ',
+  ' kolonisten kwamen om.',
+];
+
+// 0 to 3: poisonous plants (milder, harsher frame); 4 to 9: farming, by water
+// none or other, trace, ice-covered surface, planet-wide ocean, ice caps, oceans.
+const EndingPlants: Pieces<10> = [
+  'Nog voordat de grond voor de nederzetting was vrijgemaakt, hadden giftige planten al ',
+  ' van de kolonisten gedood.',
+  'Giftige planten raakten in de voedselvoorraad, en voordat iemand het doorhad, hadden ze ',
+  ' van de kolonisten het leven gekost.',
+  'Taaie inheemse gewassen voedden de kolonisten en verminderden hun behoefte aan het water dat ze uit het gesteente wonnen',
+  'Inheemse gewassen die weinig water nodig hadden, voedden de kolonisten en verminderden hun behoefte aan het water dat ze uit de lucht condenseerden',
+  'Planten die op het ijs groeiden, voedden de kolonisten, en het ijs zelf leverde hun water',
+  'Drijvende planten voedden de kolonisten, en hun water haalden ze uit de oceaan',
+  'Inheemse gewassen voedden de kolonisten, en hun water werd gewonnen uit het poolijs',
+  'De kolonisten vestigden zich aan een rivier die naar zee stroomde en verbouwden de inheemse gewassen langs haar oevers',
+];
+
+// Water supply without edible plants, by water: oceans, ice caps, planet-wide
+// ocean, ice-covered surface, trace, none.
+const EndingWater: Pieces<6> = [
+  'De nederzetting verrees naast een rivier die haar al het water gaf dat ze nodig had',
+  'Het water kwam van het poolijs, waar het werd gewonnen en naar de nederzetting werd gesleept',
+  'De nederzetting dreef op de oceaan en filterde haar water uit de zee',
+  'De nederzetting stond op de ijskorst zelf en smolt het ijs voor water',
+  'Water was schaars: de kolonisten wrongen het uit de lucht en rantsoeneerden het',
+  'Water was er zo goed als niet: de kolonisten haalden het weinige dat ze konden uit het gesteente en rantsoeneerden het streng',
+];
+
+// Water deaths after the supply sentence's comma: 0, 1 thirst; 2, 3 failed
+// harvests; 4 never read.
+const EndingWaterBut: Pieces<5> = [
+  'maar het was nooit genoeg, en de dorst kostte ',
+  ' van de kolonisten het leven.',
+  'maar de oogsten mislukten, en de honger die volgde, kostte ',
+  ' van de kolonisten het leven.',
+  '',
+];
+
+// 0 to 4: pack animals, by gravity very high, high, moderate, low, very low;
+// 5 to 8: dangerous animals (milder, harsher frame).
+const EndingAnimals: Pieces<9> = [
+  'Krachtige inheemse lastdieren, gebouwd voor de verpletterende zwaartekracht, droegen de vrachten die geen mens kon tillen.',
+  'Stevige inheemse dieren, thuis in de zware zwaartekracht, deden dienst als lastdieren en maakten het werk lichter.',
+  'De kolonisten temden inheemse dieren en zetten ze in als lastdieren.',
+  'Behendige inheemse dieren, op hun gemak in de lage zwaartekracht, droegen vrachten en maakten het werk lichter.',
+  'Lenige inheemse dieren, thuis in de nauwelijks merkbare zwaartekracht, droegen de vrachten terwijl de onhandige mensen nog hun evenwicht zochten.',
+  'Vijandige dieren slopen telkens weer rond de bouwplaats, en voordat de omheining rond de kolonie dicht was, hadden ze ',
+  ' van de kolonisten gedood.',
+  'Vijandige dieren braken de kolonie binnen en doodden ',
+  ' van de kolonisten.',
+];
+
+// 0 to 3: caves under unstable geology (milder, harsher frame); 4 to 7: caves
+// as shelter or stores.
+const EndingCaves: Pieces<8> = [
+  'Keer op keer schudde de grond, en voordat de eerste aardbevingsbestendige gebouwen stonden, kostten de bevingen ',
+  ' van de kolonisten het leven.',
+  'Een zware aardbeving legde de half afgebouwde nederzetting plat en kostte ',
+  ' van de kolonisten het leven.',
+  'De nederzetting werd gebouwd in grotten die zowel luchtdicht als geïsoleerd waren, beschut tegen de atmosfeer en de temperatuur tegelijk.',
+  'De nederzetting werd gebouwd in luchtdichte grotten, beschut tegen de atmosfeer daarbuiten.',
+  'De nederzetting werd gebouwd in geïsoleerde grotten, beschut tegen de temperaturen aan het oppervlak.',
+  'Grotten in de buurt deden dienst als uitstekende opslagruimtes voor de nederzetting.',
+];
+
+// Working under the gravity without pack animals: moderate, high, low, very
+// high, very low; the last two end with a comma and lead into the deaths.
+const EndingGravity: Pieces<5> = [
+  'De aardse zwaartekracht vormde geen enkele hindernis voor het werk.',
+  'De hoge zwaartekracht maakte elke taak traag en slopend.',
+  'De zwakke zwaartekracht hinderde het werk een beetje, tot de kolonisten hadden geleerd zich erin te bewegen.',
+  'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen,',
+  'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag,',
+];
+
+// Count + 4 (low gravity) or 5 (high gravity): the count opens the clause but
+// is no subject, so one dead reads as well as many; 0 to 3 never read.
+const EndingGravityBut: Pieces<6> = [
+  'maar',
+  'en',
+  'Bij ongelukken op de bouwplaats kwamen ',
+  ' kolonisten om.',
+  ' van de kolonisten kostte de lage zwaartekracht het leven: de ziekten die ze opriep, waren op Aarde onbekend.',
+  ' van de kolonisten kostte de bouw het leven, toen half afgebouwde gebouwen onder hun eigen gewicht bezweken.',
+];
+
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
 // technology, then 3 + its name for the world + "."; 4 never read.
 const EndingNatives: Pieces<5> = [
@@ -156,17 +335,7 @@ const EndingNatives: Pieces<5> = [
   '',
 ];
 
-const EndingConstruction = stub('construction', 4);
-const EndingAtmosphere = stub('atmosphere', 14);
-const EndingAtmosphereBut = stub('atmosphereBut', 15);
-const EndingTemperature = stub('temperature', 5);
-const EndingTemperatureBut = stub('temperatureBut', 30);
-const EndingPlants = stub('plants', 10);
-const EndingWater = stub('water', 6);
-const EndingWaterBut = stub('waterBut', 5);
-const EndingAnimals = stub('animals', 9);
 const EndingMoon = stub('moon', 4);
-const EndingCaves = stub('caves', 8);
 const EndingRuins = stub('ruins', 11);
 const EndingFeatures = stub('features', 8);
 const EndingResources = stub('resources', 3);
@@ -174,8 +343,6 @@ const EndingResourcesBut = stub('resourcesBut', 12);
 const EndingScience = stub('science', 11);
 const EndingScienceBut = stub('scienceBut', 3);
 const EndingSustain = stub('sustain', 14);
-const EndingGravity = stub('gravity', 5);
-const EndingGravityBut = stub('gravityBut', 6);
 const EndingNativeInteractions = stub('nativeInteractions', 40);
 const EndingPSCTInteractions = stub('PSCTInteractions', 26);
 const EndingCulture = stub('culture', 7);
