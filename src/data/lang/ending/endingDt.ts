@@ -325,6 +325,225 @@ const EndingGravityBut: Pieces<6> = [
   ' van de kolonisten kostte de bouw het leven, toen half afgebouwde gebouwen onder hun eigen gewicht bezweken.',
 ];
 
+// 0, 1, 2: a metal-rich moon, then its ending on a rich or a poorer planet;
+// 3: an unstable moon.
+const EndingMoon: Pieces<4> = [
+  'De kolonisten bouwden wat er van het schip over was om tot ruimtevaartuigen die de metaalrijke maan konden bereiken,',
+  'en de mijnbouw daar vulde de rijkdommen aan die de planeet al bood.',
+  'en de mijnbouw daar maakte voor een deel goed wat de planeet ontbrak.',
+  'Vroeg in het bestaan van de kolonie raakte de baan van de maan uit balans, tot ze uiteenviel en haar brokstukken op de planeet neerregenden. De kolonisten overleefden het, maar een groot deel van hun technologie ging verloren.',
+];
+
+// The expedition to alien ruins: 2 or 3 is the subject that 4 completes; 7 or
+// 8 the subject of 9, which ends with "en" before the count. The count
+// stands in "n van de kolonisten" as the object of the system's verb, so that
+// one dead reads as well as many.
+const EndingRuins: Pieces<11> = [
+  'Toen de nederzetting eenmaal stond, trokken de kolonisten erop uit om de buitenaardse ruïnes in de buurt te verkennen.',
+  'Tussen de ruïnes bestudeerden de onderzoekers beelden, friezen en geschriften. Langzaam reconstrueerden ze de cultuur van de verdwenen bouwers en het verhaal van haar ondergang, en die kennis wees de kolonisten de weg toen ze een eigen cultuur vormgaven.',
+  'Dezelfde onderzoekers',
+  'De onderzoekers',
+  'stuitten op geavanceerde buitenaardse machines, en sommige daarvan werkten nog.',
+  'De studie van die machines zou de wetenschap van de kolonisten verder brengen dan alles wat de Aarde had gekend toen het schip vertrok.',
+  'De studie van die machines zou een deel van de gaten in de beschadigde wetenschappelijke databank dichten.',
+  'Maar de onderzoekers',
+  'De onderzoekers',
+  'wekten een oeroud verdedigingssysteem dat nog altijd scherp stond en ',
+  ' van de kolonisten het leven kostte.',
+];
+
+// The culture page's influences of the planet: 0 to 2 alien observers, 3
+// beauty, 4 ugliness; 5 to 7 never read.
+const EndingFeatures: Pieces<8> = [
+  'Elke nacht glinsterden de bouwwerken van de buitenaardse wezens in hun baan langs de hemel, maar de wezens zelf bemoeiden zich nooit met de kolonie.',
+  'Af en toe daalden er vreemde voorwerpen neer uit de buitenaardse bouwwerken, en de kolonisten die in de buurt woonden, werden behulpzamer en zorgzamer.',
+  'Af en toe daalden er vreemde voorwerpen neer uit de buitenaardse bouwwerken, en de kolonisten die in de buurt woonden, werden twistziek en zelfzuchtig.',
+  'De schoonheid van de planeet maakte het leven aangenaam en hielp de kolonisten een betere samenleving op te bouwen.',
+  'De lelijkheid van de planeet zette de verhoudingen onder druk en maakte een vreedzame samenleving moeilijker.',
+  '',
+  '',
+  '',
+];
+
+// Opening of the technology page, by resources: rich, poor, none.
+const EndingResources: Pieces<3> = [
+  'De planeet was rijk aan metalen en andere grondstoffen,',
+  'De planeet bevatte weinig metalen of andere grondstoffen,',
+  'De planeet bood geen bereikbare metalen of andere grondstoffen,',
+];
+
+// Its ending, four per resource group (none, poor, rich) by the science
+// database: intact, damaged, badly damaged, destroyed.
+const EndingResourcesBut: Pieces<12> = [
+  'en zelfs met de volledige wetenschappelijke databank konden de kolonisten zonder die grondstoffen geen hoogstaande technologie in stand houden.',
+  'en zelfs met de grotendeels intacte wetenschappelijke databank konden de kolonisten zonder die grondstoffen geen hoogstaande technologie in stand houden.',
+  'en wat de kolonisten uit de beschadigde wetenschappelijke databank wisten te redden, viel moeilijk in praktijk te brengen.',
+  'en de wetenschappelijke databank die hen had kunnen helpen, was verloren.',
+  'maar de wetenschappelijke databank legde uit hoe ze het weinige dat er was zo goed mogelijk konden benutten.',
+  'maar de beschadigde wetenschappelijke databank legde nog altijd uit hoe ze er veel van goed konden gebruiken.',
+  'en door de zwaar beschadigde wetenschappelijke databank bleef het weinige dat er was lastig te gebruiken.',
+  'en zonder de wetenschappelijke databank bleef het weinige dat er was lastig te gebruiken.',
+  'en de wetenschappelijke databank legde uit hoe ze die rijkdom konden benutten.',
+  'en de beschadigde wetenschappelijke databank legde nog altijd uit hoe ze veel van die rijkdom konden gebruiken.',
+  'maar omdat de wetenschappelijke databank zwaar beschadigd was, moest een groot deel van de technologie opnieuw worden uitgevonden.',
+  'maar omdat de wetenschappelijke databank vernietigd was, moest het grootste deel van de technologie opnieuw worden uitgevonden.',
+];
+
+// The technology the colony kept: position 10 - level.
+const EndingScience: Pieces<11> = [
+  'Dankzij de buitenaardse kennis die tijdens de reis was verzameld, overtrof de technologie van de kolonisten al snel alles wat de bouwers van het schip zich hadden kunnen voorstellen.',
+  'De kolonisten behielden alle technologie die de Aarde kende toen het schip vertrok.',
+  'Geavanceerde computers gingen verloren, maar eenvoudigere elektronica en machines bleven behouden.',
+  'De elektriciteit ging verloren, maar de machines en fabrieken van een industrieel tijdperk bleven.',
+  'Binnen enkele generaties was de kolonie teruggevallen op de technologie van de middeleeuwen.',
+  'Binnen enkele generaties waren ijzeren werktuigen het beste wat de kolonie nog kon maken.',
+  'Binnen enkele generaties werkten de kolonisten met werktuigen van steen, hout en brons.',
+  'Binnen enkele generaties werkten de kolonisten met werktuigen van steen en hout.',
+  'Binnen enkele generaties restten de kolonisten alleen eenvoudige stenen werktuigen en een primitieve landbouw.',
+  'Binnen enkele generaties leefden de kolonisten van jagen en verzamelen, met eenvoudige stenen werktuigen.',
+  'Zelfs de meest elementaire kennis ging verloren, en de nakomelingen van de kolonisten leefden zonder ook maar één stenen werktuig.',
+];
+
+// An earlier form of the survival passage; never read.
+const EndingScienceBut: Pieces<3> = [
+  'Zonder technologie kon de planeet geen mensen in leven houden, dus bouwden de eerste kolonisten stevige, geïsoleerde woonverblijven om hun nakomelingen te beschermen.',
+  'en de eerste kolonisten pasten hun nakomelingen genetisch aan de zeer lage zwaartekracht aan.',
+  'en de eerste kolonisten pasten hun nakomelingen genetisch aan de zeer hoge zwaartekracht aan.',
+];
+
+// Long-term survival: 0 opening; 1 to 4 failure (3 + gravity word + 11 + ".").
+// Survival is told in the pluperfect: 5 ends with "hadden" and the subject, and
+// each measure ends with its own participle: 6 + 7 and/or 8 + 9 habitats,
+// 10 + gravity word + 11 adaptation, 12 water. 13 never read.
+const EndingSustain: Pieces<14> = [
+  'Zonder de hulp van technologie kon de planeet geen mensen in leven houden,',
+  'en de nakomelingen van de kolonisten stierven uit toen hun luchtdichte woonverblijven het ten slotte begaven.',
+  'en de nakomelingen van de kolonisten stierven uit toen hun gebouwen niet langer bestand waren tegen de extreme temperatuur.',
+  'en de nakomelingen van de kolonisten kwijnden weg en stierven uit onder de ',
+  'en de nakomelingen van de kolonisten stierven uit toen hun waterzuivering stilviel.',
+  'maar lang voordat hun technologie het zou begeven, hadden de eerste kolonisten',
+  'stevige',
+  'luchtdichte',
+  'geïsoleerde',
+  'woonverblijven gebouwd',
+  'hun nakomelingen genetisch aangepast aan de ',
+  ' zwaartekracht',
+  'een waterrecycling aangelegd die voorgoed zonder onderhoud zou blijven draaien.',
+  '',
+];
+
+// 0 to 20: the natives page; 21 to 39: a planet-spanning civilisation. The
+// attitudes 7 to 11 and 26 to 30 are main clauses after a comma and a joining
+// word.
+const EndingNativeInteractions: Pieces<40> = [
+  'Naarmate de kolonie zich uitbreidde, moesten de kolonisten een manier vinden om hun nieuwe thuis te delen met de oorspronkelijke bewoners,',
+  'geleid door de rijke geschiedenis in de culturele databank.',
+  'geleid door de geschiedenis die in de culturele databank bewaard was gebleven.',
+  'geleid door wat ze uit de beschadigde culturele databank konden redden.',
+  'zonder enige hulp van de vernietigde culturele databank.',
+  'Het grote verschil tussen de technologie van beide soorten maakte de betrekkingen moeilijker,',
+  'De technologie van beide soorten lag dicht bij elkaar, wat de betrekkingen vergemakkelijkte,',
+  'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
+  'de bewoners stonden diep wantrouwig tegenover buitenstaanders.',
+  'de bewoners bleven op hun hoede voor de mensen.',
+  'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
+  'de bewoners stonden klaar om vluchtelingen te verwelkomen.',
+  'Tijdens de nadering van het schip hadden de bewoners de mensen asiel aangeboden, en ze hielden woord, hoe groot de verschillen tussen beide soorten ook waren.',
+  'Tijdens de nadering van het schip hadden de bewoners duidelijk gemaakt dat mensen niet welkom waren.',
+  'Mettertijd leefden de twee soorten in nauw verweven gemeenschappen, en aan beide kanten namen sommigen de gewoonten van de ander over.',
+  'De twee soorten leefden in aparte gemeenschappen, op vriendschappelijke voet.',
+  'De twee soorten hielden zich elk in hun eigen deel van de planeet op en hadden weinig contact.',
+  'Uiteindelijk brak er oorlog uit, die pas eindigde toen de mensen de bewoners tot slaaf hadden gemaakt.',
+  'Uiteindelijk brak er oorlog uit, die pas eindigde toen de bewoners de mensen tot slaaf hadden gemaakt.',
+  'Uiteindelijk brak er oorlog uit, die pas eindigde toen de bewoners waren uitgeroeid.',
+  'Uiteindelijk brak er oorlog uit, die pas eindigde toen de laatste mens was gedood.',
+  'Terwijl de onderkomens verrezen, probeerden mensen en bewoners elkaar te begrijpen.',
+  'De mensen lieten zich leiden door de rijke geschiedenis in de culturele databank,',
+  'De geschiedenis die in de culturele databank bewaard was gebleven, wees hun de weg,',
+  'De zwaar beschadigde culturele databank hielp hen weinig,',
+  'De vernietigde culturele databank bood hun geen enkel houvast,',
+  'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
+  'de bewoners stonden diep wantrouwig tegenover buitenstaanders.',
+  'de bewoners bleven op hun hoede voor de mensen.',
+  'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
+  'de bewoners stonden klaar om vluchtelingen te verwelkomen.',
+  'De bewoners deelden de verrukking van de mensen over de schoonheid van de planeet, en dat maakte het begrip makkelijker.',
+  'De mensen vonden de planeet lelijk, terwijl de bewoners haar mooi vonden, en dat verschil hield hen uit elkaar.',
+  'Tijdens de nadering van het schip hadden de bewoners asiel aangeboden, en nu waren ze bereid de mensen in hun samenleving op te nemen.',
+  'Tijdens de nadering van het schip hadden de bewoners duidelijk gemaakt dat mensen niet welkom waren.',
+  'De bewoners verleenden de mensen asiel, en de kolonisten werden een gemeenschap van immigranten binnen de buitenaardse beschaving.',
+  'De bewoners konden de mensen niet als gelijken aanvaarden en lieten hen als slaven voor zich werken.',
+  'De bewoners konden de nieuwkomers niet aanvaarden en doodden hen allemaal, binnen enkele dagen na hun ontwaken.',
+  'en',
+  'maar',
+];
+
+// 0 to 8: the immigrants' culture; 9 to 25: the natives' technology, 9 (up to
+// "om") + 10 + 11 (the database and "te vertalen") one sentence, 16 to 25 the
+// era reached (level + 15).
+const EndingPSCTInteractions: Pieces<26> = [
+  'De culturele databank bevatte een schat aan geschiedenis en cultuur, van de Aarde en van de buitenaardse culturen die tijdens de reis waren ontmoet.',
+  'Delen van de culturele databank ontbraken, maar ze gaf nog altijd een helder beeld van de menselijke geschiedenis en cultuur.',
+  'Van de geschiedenis en cultuur van de Aarde waren in de culturele databank alleen fragmenten over.',
+  'Van de cultuur van de Aarde restte niets dan wat de kolonisten zich herinnerden.',
+  'Door hun zware verliezen viel het de mensen moeilijker hun cultuur levend te houden.',
+  'Door hun verliezen viel het de mensen moeilijker hun cultuur levend te houden.',
+  'De groeiende menselijke gemeenschap behield haar identiteit en verrijkte de beschaving van de bewoners.',
+  'De menselijke gemeenschap behield haar identiteit en haar geschiedenis.',
+  'Vrijwel alle herinnering aan de Aarde vervaagde, en de bewoners gingen de mensen zien als een volk zonder eigen cultuur.',
+  'Bewoners en kolonisten werkten samen om',
+  'wat er over was van',
+  'de wetenschappelijke databank van het schip te vertalen naar de taal van de bewoners.',
+  'Kort na de landing viel de maan uiteen en bestookten haar brokstukken de planeet. Het grootste deel van de technologie van de kolonisten werd vernietigd, en de bewoners hadden het te druk met de wederopbouw om nog iets te leren.',
+  'De databank leerde de geleerden van de bewoners weinig wat ze nog niet wisten.',
+  'Nieuwe theorieën verspreidden zich snel, en binnen enkele decennia maakte de beschaving van de bewoners een grote sprong voorwaarts.',
+  'De kolonisten bouwden ruimtevaartuigen om de metaalrijke maan te bereiken, en haar grondstoffen gaven de industrie van de bewoners een vliegende start.',
+  'De bewoners leerden stenen werktuigen maken.',
+  'De bewoners leerden het land te bewerken.',
+  'De bewoners leerden fijnere stenen werktuigen maken, hun eerste steden bouwen en schrijven.',
+  'De bewoners leerden brons bewerken.',
+  'De bewoners leerden ijzer smelten.',
+  'De bewoners bouwden drukpersen en de machines van een middeleeuws tijdperk.',
+  'De bewoners bouwden een industrie zoals die van de Aarde in de negentiende eeuw.',
+  'De bewoners leerden elektriciteit en kernenergie beheersen.',
+  'De bewoners bouwden computers en bereikten een niveau zoals dat van de Aarde in de eenentwintigste eeuw.',
+  'Met de buitenaardse gegevens die het schip had verzameld, overtroffen de bewoners de technologie die de Aarde had toen het schip vertrok.',
+];
+
+// First entries of the culture page: 0 the dictator, 1 to 4 the cultural
+// database, 5 and 6 the losses.
+const EndingCulture: Pieces<7> = [
+  'De dictator die aan boord de plaats van een kolonist had ingenomen, greep de macht over de kolonie en vestigde een autoritair regime.',
+  'De intacte culturele databank hielp de kolonisten bij de keuze van een regering, en haar kunst en literatuur boden hun vermaak en inspiratie.',
+  'Delen van de culturele databank ontbraken, maar veel van de geschiedenis, kunst en literatuur van de Aarde was bewaard gebleven.',
+  'Uit de zwaar beschadigde culturele databank reconstrueerden de kolonisten een deel van de geschiedenis en cultuur van de Aarde.',
+  'Wie op de nieuwe wereld werd geboren, kende de Aarde alleen uit wat de eerste kolonisten vertelden.',
+  'De zware verliezen van de kolonie maakten het moeilijker een nieuwe samenleving op te bouwen.',
+  'De verliezen van de kolonie maakten het moeilijker een nieuwe samenleving op te bouwen.',
+];
+
+// The society the colony became: position 17 - final culture.
+const EndingPolitics: Pieces<18> = [
+  'De kennis van de Aarde, verrijkt met wat de buitenaardse wezens hadden onderwezen, stelde de kolonisten in staat een samenleving op te bouwen die alles overtrof wat de bouwers van het schip zich hadden voorgesteld, en waarin iedereen in vrede en tevredenheid leefde.',
+  'De culturele databank stond voor iedereen open, en in een egalitaire samenleving voorzagen machines in elke materiële behoefte.',
+  'De culturele databank stond voor iedereen open en bracht een democratie voort van ontwikkelde, betrokken burgers.',
+  'De culturele databank stond voor iedereen open, maar toch viel de democratie langzaam ten prooi aan corruptie en aan een rijke minderheid.',
+  'De culturele databank stond voor iedereen open, maar de regering werd een speelbal van de grote bedrijven.',
+  'Er ontstond een hoogtechnologische politiestaat die elke burger op elk uur in de gaten hield, en de culturele databank werd achter slot en grendel gezet.',
+  'Rivaliserende naties kwamen op en trokken tegen elkaar ten strijde, en een groot deel van de culturele databank ging verloren aan oorlog en propaganda.',
+  'Uiteindelijk brak er een kernoorlog uit. De overlevenden schraapten hun bestaan bijeen in een woestenij; de culturele databank ging verloren, en ze gingen de Aarde verwarren met de kolonie van vóór de oorlog.',
+  'De kolonisten stichtten een republiek van vrijheid en gelijke rechten.',
+  'Welwillende vorsten gingen over de kolonie heersen en bewaakten wat er over was van de kennis van de Aarde.',
+  'Een priesterkaste eigende zich alle kennis toe, en de Aarde werd een verloren paradijs uit de mythen.',
+  'Er ontstond een slavenstaat waarvan het volk zwoegde op gouden monumenten voor zijn keizers, en veel kennis ging verloren.',
+  'De kolonie viel uiteen in vele kleine staten die voortdurend oorlog voerden, en de culturele databank ging verloren.',
+  'De kolonisten bewaarden een rijke mondelinge geschiedenis en leefden in vrede in kleine stammen die zichzelf gezamenlijk bestuurden.',
+  'De kolonisten bewaarden een rijke mondelinge geschiedenis, gehoed door welwillende stamhoofden.',
+  'Wrede stamhoofden verdraaiden de mondelinge geschiedenis om hun macht te verstevigen.',
+  'De stammen voerden eindeloze oorlogen, en de Aarde leefde alleen nog voort als het thuis van mythische krijgers.',
+  'De kolonisten vervielen tot wildheid, en alle kennis van de Aarde raakte in vergetelheid.',
+];
+
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
 // technology, then 3 + its name for the world + "."; 4 never read.
 const EndingNatives: Pieces<5> = [
@@ -335,18 +554,6 @@ const EndingNatives: Pieces<5> = [
   '',
 ];
 
-const EndingMoon = stub('moon', 4);
-const EndingRuins = stub('ruins', 11);
-const EndingFeatures = stub('features', 8);
-const EndingResources = stub('resources', 3);
-const EndingResourcesBut = stub('resourcesBut', 12);
-const EndingScience = stub('science', 11);
-const EndingScienceBut = stub('scienceBut', 3);
-const EndingSustain = stub('sustain', 14);
-const EndingNativeInteractions = stub('nativeInteractions', 40);
-const EndingPSCTInteractions = stub('PSCTInteractions', 26);
-const EndingCulture = stub('culture', 7);
-const EndingPolitics = stub('politics', 18);
 const EndingSummary = stub('summary', 129);
 const GameOverText = stub('gameOverText', 15);
 
