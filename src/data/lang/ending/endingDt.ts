@@ -544,6 +544,175 @@ const EndingPolitics: Pieces<18> = [
   'De kolonisten vervielen tot wildheid, en alle kennis van de Aarde raakte in vergetelheid.',
 ];
 
+// The final summary, long after the founding. 0 to 51: landscapes, each a
+// pair "landscape van " + name + " verb ..." up to the preposition before the
+// sky (22 and 25 stand without a name); 52 to 57 the sky with its article;
+// then the fate of the colony and its monument.
+const EndingSummary: Pieces<129> = [
+  // 0-9: planet-wide ocean, very low to very high gravity.
+  'De golven van ',
+  ' rijzen kilometers hoog op en zakken, traag als een ademhaling, weer weg onder',
+  'De oceaan van ',
+  ' rolt in hoge, trage golven onder',
+  'De oceaan van ',
+  ' reikt van horizon tot horizon onder',
+  'De oceaan van ',
+  ' ligt kalm, platgedrukt tot een lage deining, onder',
+  'De oceaan van ',
+  ' ligt zo vlak als een spiegel onder',
+  // 10-19: plants.
+  'De wouden van ',
+  ' bestaan uit onmogelijk slanke planten die kilometers hoog oprijzen tot in',
+  'Het land van ',
+  ' is bedekt met hoge planten die reiken naar',
+  'De buitenaardse bossen van ',
+  ' strekken zich uit onder',
+  'De vlakten van ',
+  ' staan vol gedrongen, zwaar vertakte planten die zich tegen de grond drukken onder',
+  'De vlakten van ',
+  ' zijn bedekt met effen velden mos die zich uitstrekken onder',
+  // 20-31: ice-covered surface; 22 and 25 without a name.
+  'De ijsvelden van ',
+  ' staan vol ijsspitsen die kilometers hoog oprijzen tot in',
+  'Op de naamloze wereld rijzen ijsspitsen kilometers hoog op tot in',
+  'De ijsvelden van ',
+  ' staan vol hoge, grillige ijsspitsen die oprijzen tot in',
+  'Op de naamloze wereld rijzen hoge, grillige ijsspitsen op tot in',
+  'Het ijs van ',
+  ' glinstert van grillige scherven onder',
+  'De ijsvlakte van ',
+  ' ligt gekreukt en verfrommeld onder',
+  'Het ijs van ',
+  ' ligt volmaakt vlak en reikt tot aan de horizon onder',
+  // 32-41: no atmosphere.
+  'Het land van ',
+  ' wordt omringd door hoge kraterwanden en rotsscherven die roerloos staan onder',
+  'Het landschap van ',
+  ' ligt grillig en vol kraters te zwijgen onder',
+  'Het land van ',
+  ' strekt zich stil en vol kraters uit onder',
+  'Het stille land van ',
+  ', getekend door een paar ondiepe kraters, strekt zich uit onder',
+  'De vlakten van ',
+  ' reiken stil en vlak tot aan de horizon onder',
+  // 42-51: any other planet.
+  'De rotsen van ',
+  ' rijzen op in naalden en onmogelijk hoge bergen die klimmen tot in',
+  'Het land van ',
+  ' ligt bezaaid met rotsblokken onder torenhoge bergen die oprijzen tot in',
+  'Het landschap van ',
+  ' strekt zich kaal en rotsachtig uit onder',
+  'De vlakten van ',
+  ' liggen vlak en rotsachtig tot aan de horizon onder',
+  'Het land van ',
+  ' ligt kaal en volmaakt vlak tot aan de horizon onder',
+  // 52-57: the sky, by atmosphere; 58: alien observers.
+  'een blauwe hemel.',
+  'een lichtblauwe hemel.',
+  'een zwarte hemel vol sterren.',
+  'een vreemde hemel.',
+  'een giftige hemel.',
+  'een hemel van bijtende wolken.',
+  'Elke nacht glinsteren de bouwwerken van de buitenaardse wezens in hun baan tussen de sterren.',
+  // 59-68: a colony that did not last.
+  'De brokstukken van het neergestorte schip',
+  'De ruïnes van de kolonie',
+  'vergaan op de bodem van de oceaan.',
+  'liggen vastgevroren in de ijskorst.',
+  'liggen overwoekerd door planten, en dieren zwerven ertussen rond.',
+  'liggen overwoekerd door planten.',
+  'liggen op de kale rots.',
+  'De nakomelingen van de kolonisten leven voort als slaven van de bewoners, en alle kennis van de Aarde is verloren.',
+  'Vlakbij staan de monumenten die de bewoners oprichtten voor hun overwinning op de indringers.',
+  'De bewoners doorzoeken de ruïnes, maar ze leren niets over de verdwenen mensen.',
+  // 69-90: where the colonists live, one sentence.
+  'De nakomelingen van de kolonisten wonen in',
+  'eigen wijken tussen de bewoners, in',
+  'torenhoge',
+  'hoge',
+  'gedrongen',
+  'lage, uitgestrekte',
+  'steden van geavanceerde technologie',
+  'steden van glas en staal',
+  'steden van beton en staal',
+  'industriesteden vol rook en smog',
+  'steden achter stenen muren',
+  'landbouwdorpen',
+  'zwervende groepen jager-verzamelaars',
+  'onder de open hemel,',
+  'afgeschermd van het ruwe klimaat,',
+  'diep in luchtdichte grotten,',
+  'onder luchtdichte koepels,',
+  'op platforms die op de oceaan drijven.',
+  'boven op de ijskorst.',
+  'rond planten die water maken.',
+  'aan meren van smeltwater uit de ijskappen.',
+  'langs rivieren die naar de oceanen stromen.',
+  // 91-108: the society, 108 - final culture.
+  'Geleid door menselijke en buitenaardse filosofie leiden ze een leven van vrede en vervulling.',
+  'Terwijl machines in elke behoefte voorzien, wijden ze zich aan kunst, vrije tijd en het leven van de geest.',
+  'Ze leven gelukkig onder onbaatzuchtige gekozen bestuurders.',
+  'Ze leven in armoede en misdaad onder een corrupte gekozen regering.',
+  'De hoofdkantoren van de heersende bedrijven torenen boven elke stad uit.',
+  "Camera's en gewapende politie smoren elk teken van verzet in de kiem.",
+  "Militaire bases en raketsilo's omringen de steden, en het volk vreest zowel zijn vijanden als zijn eigen geheime politie.",
+  'Hun steden liggen in puin, en de overlevenden schrapen een bestaan bijeen uit de wrakstukken.',
+  'Elke stad is gebouwd rond het parlement van haar burgers.',
+  'Elke stad is gebouwd rond het paleis van een wijze en geliefde vorst.',
+  'De tempels van een staatsgodsdienst beheersen elk aspect van het leven.',
+  'Keizers leven in weelde, terwijl hun volk zwoegt.',
+  'De kazernes van enorme legers staan klaar om andere steden te plunderen.',
+  'Elke stam wordt door al zijn leden als gelijken bestuurd.',
+  'Elke stam wordt geleid door een stamhoofd, zo wijs als hij of zij kan.',
+  'Elke stam leeft in angst voor zijn stamhoofd.',
+  'De stammen besteden alles wat ze hebben aan eindeloze oorlogen.',
+  'Ze leven als dieren, hun taal en cultuur vergeten.',
+  // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
+  'De mensen leven als immigranten in de buitenaardse samenleving, en hun levendige herinnering aan de Aarde verrijkt de cultuur van de bewoners.',
+  'Ze leven als immigranten in de buitenaardse samenleving en zijn het meeste van het erfgoed van de Aarde vergeten.',
+  'Veel bewoners wonen in de menselijke gemeenschappen en verrijken hun cultuur.',
+  'Af en toe bezoeken handelaren en diplomaten van de bewoners de kolonie.',
+  'De kolonisten negeren grotendeels de bewoners, die elders leven.',
+  'Een tot slaaf gemaakte kaste van bewoners, het enige wat er van hun beschaving over is, doet een groot deel van het werk.',
+  'Ruïnes en massagraven zijn het enige wat er van de beschaving van de bewoners over is.',
+  // 116-128: the monument. The counts head "van de slapers" and "van de
+  // bouwers", so a count of 1 reads as well as many.
+  'Op de landingsplaats van het schip',
+  'In het hart van',
+  'de ruïnes van',
+  'de eerste stad',
+  'staan monumenten voor ',
+  ' van de slapers, gestorven tijdens de reis, voor ',
+  ' van de bouwers van de eerste nederzetting, omgekomen bij het werk, en voor',
+  'staan monumenten voor ',
+  ' van de slapers, gestorven tijdens de reis, en voor',
+  'staan monumenten voor ',
+  ' van de bouwers van de eerste nederzetting, omgekomen bij het werk, en voor',
+  'staat een monument voor',
+  'de AI van het schip, die de mensheid naar haar nieuwe thuis heeft geleid.',
+];
+
+// The game-over screen: why the mission failed, then 2 + a span (4 to 7) + 3
+// + a fate (8 to 14) as one sentence; the fates are clauses after "tot", with
+// the verb last.
+const GameOverText: Pieces<15> = [
+  'Er is geen enkele kolonist meer in leven. Nu niemand de toekomst van de mensheid nog kan dragen, kan de missie nooit meer slagen. De AI schakelt elk systeem uit dat haar nog zou kunnen wekken en glijdt voor de laatste keer weg in winterslaap.',
+  'Het schip is te zwaar beschadigd om verder te gaan. De AI voelt haar lichaam uiteenvallen, systeem na systeem, tot haar eigen energie opraakt en ze niets meer voelt.',
+  'Het dode schip drijft gedurende',
+  'jaren door de ruimte, tot',
+  'duizenden',
+  'tienduizenden',
+  'honderdduizenden',
+  'miljoenen',
+  'kosmisch stof het wrak langzaam tot niets heeft weggeschuurd.',
+  'het op een dode wereld neerstort en daar een krater in het oppervlak slaat, één tussen vele.',
+  'de zwaartekracht van een gasreus het naar binnen trekt en het in de atmosfeer van de reus verbrandt.',
+  'de zwaartekracht van een ster het naar zich toe trekt en het in de gloed tot as vergaat.',
+  'het in een zwart gat wordt gezogen en spoorloos verdwijnt.',
+  'buitenaardse verkenners het vinden en in een museum van uitgestorven soorten tentoonstellen.',
+  'het ten slotte neerstort op een dorre planeet, waar sporen van organisch materiaal uit de resten van de kolonisten nieuw leven voortbrengen.',
+];
+
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
 // technology, then 3 + its name for the world + "."; 4 never read.
 const EndingNatives: Pieces<5> = [
@@ -554,8 +723,6 @@ const EndingNatives: Pieces<5> = [
   '',
 ];
 
-const EndingSummary = stub('summary', 129);
-const GameOverText = stub('gameOverText', 15);
 
 const cEnding: EndingText = ending(
   EndingDifWords,
