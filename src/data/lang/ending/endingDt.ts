@@ -16,10 +16,8 @@ import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
-// The stand-in a list holds until it is written; `pending` looks for it.
+// The stand-in a list held before it was written; `pending` looks for it.
 const placeholder = (field: ListField, i: number) => `[${field} ${i}]`;
-const stub = <N extends number>(field: ListField, n: N) =>
-  Array.from({ length: n }, (_, i) => placeholder(field, i)) as unknown as Pieces<N>;
 
 const EndingDifWords: Pieces<7> = [
   // 0-2: joining words inside a natives-page sentence. The concession is
@@ -63,7 +61,7 @@ const EndingNameBecause: Pieces<17> = [
 const EndingLanding: Pieces<3> = [
   'Feilloos geleid door de landingsmodule zette het schip de afdaling in, en het',
   'De beschadigde landingsmodule had de afdaling maar half in de hand, en het schip kwam niet ongeschonden beneden: het',
-  'De landingsmodule was zo goed als verloren, en met de manoeuvreerraketten hield de AI het schip maar net in bedwang, en ze',
+  'Nu de landingsmodule zo goed als verloren was, hield de AI het schip met de manoeuvreerraketten maar net in bedwang, en ze',
 ];
 
 // Adverb, verb and the preposition of the place: 0, 1 after landing 0; 2, 3
@@ -72,7 +70,7 @@ const EndingLandingBut: Pieces<7> = [
   'plonsde zacht neer in',
   'streek zacht neer op',
   'plonsde met een klap neer in',
-  'kwam met een harde schok neer op',
+  'landde met een harde schok op',
   'smeet het met een harde klap neer in',
   'smakte het neer op',
   'liet het een lange voor ploegen door',
@@ -104,7 +102,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'Het schip deinde op een oceaan die tot aan elke horizon reikte, onder',
   'Het schip dreef op een kalme oceaan, de deining platgedrukt door de zware zwaartekracht, onder',
   'Het schip lag stil op een oceaan die de verpletterende zwaartekracht zo vlak als glas had gedrukt, en het water weerspiegelde',
-  'Buitenaardse planten van onmogelijke hoogte, dun als riet, wuifden hoog boven het schip tegen',
+  'Buitenaardse planten van onmogelijke hoogte, dun als riet, wiegden hoog boven het schip, scherp afgetekend tegen',
   'Hoge buitenaardse planten rondom het schip reikten naar',
   'Rondom het schip strekten zich bossen van buitenaardse planten uit onder',
   'Gedrongen buitenaardse planten met dikke stengels bedekten de grond onder',
@@ -114,7 +112,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'Grillige ijsscherven staken uit de ijskorst omhoog onder',
   'Een gekreukte ijsvlakte strekte zich uit onder',
   'Een volkomen effen ijsvlakte reikte tot aan de horizon onder',
-  'Torenhoge kraterwanden en naalden van rots stonden roerloos tegen',
+  'Torenhoge kraterwanden en naalden van rots staken roerloos af tegen',
   'Een grillig land vol kraters lag zwijgend onder',
   'Een stil kraterlandschap strekte zich uit onder',
   'Een stille vlakte, getekend door een paar ondiepe kraters, lag onder',
@@ -162,7 +160,7 @@ const EndingAtmosphere: Pieces<14> = [
   'De kolonisten waagden zich alleen naar buiten in voertuigen die bestand waren tegen de bijtende',
   'De kolonisten gingen alleen naar buiten in zware beschermende pakken die hen afschermden van de giftige',
   'De kolonisten gingen naar buiten in drukpakken die hen beschermden tegen het',
-  'De kolonisten gingen zonder ademhalingsapparatuur naar buiten, gekleed in',
+  'De kolonisten gingen zonder ademhalingsapparatuur naar buiten, in',
   'De kolonisten gingen naar buiten met lichte ademhalingsapparatuur en',
   'De kolonisten gingen naar buiten met ademhalingsapparatuur en',
   'atmosfeer',
@@ -189,7 +187,7 @@ const EndingTemperature: Pieces<5> = [
 // two or more): corrosive, toxic, none, non-breathable or marginal, breathable
 // (never shown). The toxic three stay in English.
 const EndingAtmosphereBut: Pieces<15> = [
-  'maar de lucht vrat zich door de afdichtingen van een bouwvoertuig heen, en één kolonist kwam om',
+  'maar de lucht vrat zich door de afdichtingen van een bouwvoertuig heen en doodde één kolonist',
   'maar de lucht vrat zich door de afdichtingen van bouwvoertuigen heen en doodde ',
   ' kolonisten',
   'but a failing suit let the poison in, killing one colonist',
@@ -305,13 +303,14 @@ const EndingCaves: Pieces<8> = [
 ];
 
 // Working under the gravity without pack animals: moderate, high, low, very
-// high, very low; the last two end with a comma and lead into the deaths.
+// high, very low; the last two end with a comma and lead into the deaths,
+// whose count then opens a main clause.
 const EndingGravity: Pieces<5> = [
   'De aardse zwaartekracht vormde geen enkele hindernis voor het werk.',
   'De hoge zwaartekracht maakte elke taak traag en slopend.',
   'De zwakke zwaartekracht hinderde het werk een beetje, tot de kolonisten hadden geleerd zich erin te bewegen.',
-  'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen,',
-  'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag,',
+  'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen, en sterker nog,',
+  'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag, en erger nog,',
 ];
 
 // Count + 4 (low gravity) or 5 (high gravity): the count opens the clause but
@@ -321,8 +320,8 @@ const EndingGravityBut: Pieces<6> = [
   'en',
   'Bij ongelukken op de bouwplaats kwamen ',
   ' kolonisten om.',
-  ' van de kolonisten kostte de lage zwaartekracht het leven: de ziekten die ze opriep, waren op Aarde onbekend.',
-  ' van de kolonisten kostte de bouw het leven, toen half afgebouwde gebouwen onder hun eigen gewicht bezweken.',
+  ' van de kolonisten kostte die zwaartekracht het leven, door ziekten die op Aarde onbekend waren.',
+  ' van de kolonisten kostte de bouw het leven, toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
 ];
 
 // 0, 1, 2: a metal-rich moon, then its ending on a rich or a poorer planet;
@@ -572,7 +571,7 @@ const EndingSummary: Pieces<129> = [
   'De vlakten van ',
   ' zijn bedekt met effen velden mos die zich uitstrekken onder',
   // 20-31: ice-covered surface; 22 and 25 without a name.
-  'De ijsvelden van ',
+  'De ijsvlakten van ',
   ' staan vol ijsspitsen die kilometers hoog oprijzen tot in',
   'Op de naamloze wereld rijzen ijsspitsen kilometers hoog op tot in',
   'De ijsvelden van ',
@@ -580,15 +579,15 @@ const EndingSummary: Pieces<129> = [
   'Op de naamloze wereld rijzen hoge, grillige ijsspitsen op tot in',
   'Het ijs van ',
   ' glinstert van grillige scherven onder',
-  'De ijsvlakte van ',
-  ' ligt gekreukt en verfrommeld onder',
+  'De ijskorst van ',
+  ' ligt gekreukt als verfrommeld papier onder',
   'Het ijs van ',
   ' ligt volmaakt vlak en reikt tot aan de horizon onder',
   // 32-41: no atmosphere.
   'Het land van ',
   ' wordt omringd door hoge kraterwanden en rotsscherven die roerloos staan onder',
   'Het landschap van ',
-  ' ligt grillig en vol kraters te zwijgen onder',
+  ' is grillig, vol kraters en doodstil onder',
   'Het land van ',
   ' strekt zich stil en vol kraters uit onder',
   'Het stille land van ',
@@ -640,7 +639,7 @@ const EndingSummary: Pieces<129> = [
   'landbouwdorpen',
   'zwervende groepen jager-verzamelaars',
   'onder de open hemel,',
-  'afgeschermd van het ruwe klimaat,',
+  'in huizen die het ruwe klimaat buitensluiten,',
   'diep in luchtdichte grotten,',
   'onder luchtdichte koepels,',
   'op platforms die op de oceaan drijven.',
@@ -663,7 +662,7 @@ const EndingSummary: Pieces<129> = [
   'Keizers leven in weelde, terwijl hun volk zwoegt.',
   'De kazernes van enorme legers staan klaar om andere steden te plunderen.',
   'Elke stam wordt door al zijn leden als gelijken bestuurd.',
-  'Elke stam wordt geleid door een stamhoofd, zo wijs als hij of zij kan.',
+  'Elke stam wordt geleid door een stamhoofd dat zo wijs regeert als het kan.',
   'Elke stam leeft in angst voor zijn stamhoofd.',
   'De stammen besteden alles wat ze hebben aan eindeloze oorlogen.',
   'Ze leven als dieren, hun taal en cultuur vergeten.',
@@ -704,7 +703,7 @@ const GameOverText: Pieces<15> = [
   'tienduizenden',
   'honderdduizenden',
   'miljoenen',
-  'kosmisch stof het wrak langzaam tot niets heeft weggeschuurd.',
+  'kosmisch stof het wrak langzaam helemaal heeft weggesleten.',
   'het op een dode wereld neerstort en daar een krater in het oppervlak slaat, één tussen vele.',
   'de zwaartekracht van een gasreus het naar binnen trekt en het in de atmosfeer van de reus verbrandt.',
   'de zwaartekracht van een ster het naar zich toe trekt en het in de gloed tot as vergaat.',
@@ -716,7 +715,7 @@ const GameOverText: Pieces<15> = [
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
 // technology, then 3 + its name for the world + "."; 4 never read.
 const EndingNatives: Pieces<5> = [
-  'Al snel had zich een menigte behoedzame bewoners rond het schip verzameld.',
+  'Al snel dromden behoedzame bewoners van de planeet rond het schip samen.',
   'Al snel was er rond het schip een kamp verrezen van inheemse soldaten, geleerden, priesters en gezanten.',
   'Al snel was er rond het schip een kamp verrezen van inheemse soldaten, wetenschappers en gezanten.',
   'Langzaam vonden de twee soorten een manier om met elkaar te praten, en de kolonisten leerden hoe de bewoners hun wereld noemden: ',
