@@ -242,20 +242,23 @@ function gameOverSentences(): string[] {
 }
 
 const PAGES = [
-  ['landing', landingSentences, ['difWords', 'nameBecause', 'landing', 'landingBut', 'landingBonus', 'surface', 'surfaceFull', 'sky', 'observation', 'natives']],
-  ['settlement', settlementSentences, ['construction', 'atmosphere', 'atmosphereBut', 'temperature', 'temperatureBut', 'plants', 'water', 'waterBut', 'animals', 'caves', 'gravity', 'gravityBut']],
-  ['technology', technologySentences, ['resources', 'resourcesBut', 'moon', 'science', 'scienceBut', 'sustain']],
-  ['ruins', ruinsSentences, ['ruins']],
-  ['culture', cultureSentences, ['culture', 'features', 'politics']],
-  ['natives', nativesSentences, ['nativeInteractions', 'difWords']],
-  ['civilisation', civilisationSentences, ['nativeInteractions', 'PSCTInteractions']],
-  ['final summary', summarySentences, ['summary']],
-  ['game over', gameOverSentences, ['gameOverText']],
+  ['landing', landingSentences],
+  ['settlement', settlementSentences],
+  ['technology', technologySentences],
+  ['ruins', ruinsSentences],
+  ['culture', cultureSentences],
+  ['natives', nativesSentences],
+  ['civilisation', civilisationSentences],
+  ['final summary', summarySentences],
+  ['game over', gameOverSentences],
 ] as const;
 
 describe('Dutch ending pieces as the pages join them', () => {
-  it.each(PAGES)('%s sentences read cleanly', (_, compose, fields) => {
-    if (fields.some((f) => pending.includes(f))) return;
+  it('has every list written', () => {
+    expect(pending).toEqual([]);
+  });
+
+  it.each(PAGES)('%s sentences read cleanly', (_, compose) => {
     const broken = compose()
       .map((t) => [t, faults(t)] as const)
       .filter(([, f]) => f.length > 0);
@@ -263,7 +266,6 @@ describe('Dutch ending pieces as the pages join them', () => {
   });
 
   it('keeps exactly the empty pieces of the layout', () => {
-    if (pending.length > 0) return;
     const empty = Object.entries(e).flatMap(([field, pieces]) =>
       Array.isArray(pieces) ? pieces.flatMap((p, i) => (p === '' ? [`${field} ${i}`] : [])) : [],
     );
@@ -275,8 +277,16 @@ describe('Dutch ending pieces as the pages join them', () => {
     expect(faults(`${e.atmosphere[1]} ${e.atmosphere[6]}, ${e.atmosphereBut[3]}.`).filter((f) => f.startsWith('English'))).toEqual([]);
   });
 
+  it('tells a survived passage as one sentence with its auxiliary once', () => {
+    const survived = technologySentences().filter((t) => t.includes(e.sustain[5]));
+    expect(survived.length).toBe(23);
+    for (const t of survived) {
+      expect(t.match(/\bhadden\b/g), t).toHaveLength(1);
+      expect(t.match(/\./g), t).toHaveLength(1);
+    }
+  });
+
   it('prints a sample of composed pages', () => {
-    if (pending.length > 0) return;
     const s = e.summary;
     const sample = [
       page(e.landingBonus[0], e.landing[1], e.landingBut[2], e.surface[1], e.difWords[6], e.surfaceFull[3], e.sky[3], e.natives[2], `${e.natives[3]}${AlienNames[5]}.`),
