@@ -101,7 +101,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'Rondom het drijvende schip rolden hoge, trage golven weg onder',
   'Het schip deinde op een oceaan die tot aan elke horizon reikte, onder',
   'Het schip dreef op een kalme oceaan, de deining platgedrukt door de zware zwaartekracht, onder',
-  'Het schip lag stil op een oceaan die de verpletterende zwaartekracht zo vlak als glas had gedrukt, en het water weerspiegelde',
+  'Het schip lag stil op een oceaan die de verpletterende zwaartekracht zo vlak als een spiegel had gedrukt, onder',
   'Buitenaardse planten van onmogelijke hoogte, dun als riet, wiegden hoog boven het schip, scherp afgetekend tegen',
   'Hoge buitenaardse planten rondom het schip reikten naar',
   'Rondom het schip strekten zich bossen van buitenaardse planten uit onder',
