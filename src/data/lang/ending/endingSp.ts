@@ -349,7 +349,7 @@ const EndingSustain: Pieces<14> = [
   'y casi indestructibles',
   'y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad',
   ' del planeta',
-  'e instalaron un reciclaje de agua automático que funcionaría para siempre sin mantenimiento.',
+  'e instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
   '',
 ];
 
@@ -360,8 +360,8 @@ const EndingGravity: Pieces<5> = [
   'La gravedad, parecida a la de la Tierra, no supuso ningún obstáculo para el trabajo.',
   'La fuerte gravedad volvía cada tarea lenta y agotadora.',
   'La débil gravedad entorpeció un poco el trabajo, hasta que los colonos aprendieron a moverse en ella.',
-  'La gravedad era tan aplastante que los colonos apenas podían moverse sin máquinas, y las obras se cobraron un precio terrible:',
-  'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta, y los primeros meses se cobraron un precio terrible:',
+  'La gravedad era tan aplastante que los colonos apenas podían moverse sin máquinas, y las obras se cobraron su tributo:',
+  'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta, y los primeros meses se cobraron su tributo:',
 ];
 
 // Count + 4 (low gravity) or 5 (high gravity); 0 to 3 never read.
