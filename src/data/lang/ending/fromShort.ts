@@ -61,9 +61,9 @@ export interface ShortSupplement {
 }
 
 /** A piece the page closes with its own "," or ".": no mark or blank at its end. */
-export const open = (piece: string): string => piece.replace(/[\s.,;:]+$/, '');
+const open = (piece: string): string => piece.replace(/[\s.,;:]+$/, '');
 /** A piece that ends its sentence: exactly one closing mark. */
-export const closed = (piece: string): string => {
+const closed = (piece: string): string => {
   const text = piece.trimEnd();
   return /[.!?]$/.test(text) ? text : `${open(text)}.`;
 };
