@@ -4,7 +4,7 @@
 // and each import() is a literal so the page downloads only its language's
 // tables.
 import { toLangIndex, type LangIndex, type Nine } from '../types';
-import type { EventsText } from '../data/lang/events/types';
+import type { EventKey, EventsText } from '../data/lang/events/types';
 import type { DescText } from '../data/lang/description/types';
 import type { AddonProbingText, BaseProbingText } from '../data/lang/probing/types';
 
@@ -135,9 +135,11 @@ export async function eventTableLoadLine(lang: unknown): Promise<string> {
   return (await eventModules[eventLang[toLangIndex(lang)]]()).loadLine;
 }
 
-/** The language the stories of the language's event table are written in. */
-export async function eventTableProseLanguage(lang: unknown): Promise<LangIndex> {
-  return (await eventModules[eventLang[toLangIndex(lang)]]()).proseLanguage;
+/** The language the stories of the language's event table are written in,
+ * and the entries of it that still read in English. */
+export async function eventTableLanguage(lang: unknown): Promise<{ prose: LangIndex; englishKeys: readonly EventKey[] }> {
+  const mod = await eventModules[eventLang[toLangIndex(lang)]]();
+  return { prose: mod.proseLanguage, englishKeys: mod.proseLanguage === 0 ? [] : mod.pending };
 }
 
 /** The ending text record of the language. */

@@ -90,6 +90,7 @@ export function buildCatalogue(
   g: Game,
   table: EventsText | null = g.front.tables.events,
   textLanguage: LangIndex = g.front.tables.eventsLanguage,
+  englishKeys: readonly string[] = g.front.tables.eventsEnglishKeys,
 ): boolean {
   if (!table) {
     g.platform.console.log('event catalogue not built: no event texts');
@@ -104,6 +105,7 @@ export function buildCatalogue(
   const ev = createEventState();
   ev.text = table;
   ev.textLanguage = textLanguage;
+  ev.englishKeys = new Set(englishKeys);
   g.events = ev;
   const all = [
     ...noEffectEvents(g, table),

@@ -227,6 +227,14 @@ describe('system names in a story', () => {
     expect(g.core.cShip.colonists[2]).not.toBe('sleep chambers');
   });
 
+  it('stay English in an entry a translation has not reached yet', () => {
+    const g = eventGame({ lang: 1 });
+    buildCatalogue(g, buildEnglish(1), 1, ['comet']);
+    script(g, [9, 0, 10]);
+    show(g, 'comet');
+    expect(textOf('description')).toContain('sleep chambers');
+  });
+
   it('come in the interface language once the stories are written in it', () => {
     const g = eventGame({ lang: 1 });
     const russianName = g.core.cShip.colonists[2];

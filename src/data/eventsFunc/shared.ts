@@ -40,7 +40,8 @@ export function continueText(g: Game): string {
 export function nameOf(g: Game, s: StatArray | 0 | null | undefined): string {
   if (!s) return '';
   const field = fieldOf(g.core.cShip, s);
-  return field ? systemLabel(field, g.events.textLanguage) : s[2];
+  const lang = g.events.englishKeys.has(g.core.curEvent ?? '') ? 0 : g.events.textLanguage;
+  return field ? systemLabel(field, lang) : s[2];
 }
 
 export function isColonists(g: Game, s: StatArray | 0 | null | undefined): boolean {

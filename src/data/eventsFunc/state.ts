@@ -16,6 +16,9 @@ export interface EventState {
   /** The language of that table's stories: system names inserted into them
    * are taken in it. */
   textLanguage: LangIndex;
+  /** Entries of the table still in English while the rest is translated:
+   * their stories take the English names. */
+  englishKeys: ReadonlySet<string>;
   /** Every record of the start, by key. */
   records: Record<string, EventRecord>;
 
@@ -65,6 +68,7 @@ export function createEventState(): EventState {
     built: false,
     text: null,
     textLanguage: 0,
+    englishKeys: new Set(),
     records: {},
     Events_first_two: [],
     Events_common: [],

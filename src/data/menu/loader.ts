@@ -1,7 +1,7 @@
 // Loads of the language's text tables. Each arrives on its own; none reads
 // another, so the order they land in does not matter.
 import type { Game } from '../../state';
-import { eventTableLoadLine, eventTableProseLanguage, loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
+import { eventTableLoadLine, eventTableLanguage, loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
 import { loadLine as baseProbeLine } from '../probingFunc/launchProbe';
 import { loadLine as addonProbeLine } from '../addonProbingFunc/launchProbe';
 
@@ -48,13 +48,14 @@ export function requestEventTable(g: Game): Promise<void> {
     g,
     'event',
     () =>
-      Promise.all([loadEventTable(lang), eventTableProseLanguage(lang)]).then(([build, prose]) => ({
+      Promise.all([loadEventTable(lang), eventTableLanguage(lang)]).then(([build, prose]) => ({
         table: build(lang),
         prose,
       })),
     ({ table, prose }) => {
       tables.events = table;
-      tables.eventsLanguage = prose;
+      tables.eventsLanguage = prose.prose;
+      tables.eventsEnglishKeys = prose.englishKeys;
       void eventTableLoadLine(lang).then((line) => line && g.platform.console.log(line), () => undefined);
     },
   );

@@ -42,6 +42,8 @@ export interface LoadedTables {
   events: EventsText | null;
   /** The language the event table's stories are written in. */
   eventsLanguage: LangIndex;
+  /** Entries of that table that still read in English. */
+  eventsEnglishKeys: readonly string[];
   /** The ending text record; its shape belongs to the ending tables. */
   ending: unknown;
   /** The base or the extended probe table: its reader tells them apart. */
@@ -81,7 +83,7 @@ export function createFrontState(): FrontState {
     ResIDs: [],
     DBIDs: [],
     SysIDs: [],
-    tables: { events: null, eventsLanguage: 0, ending: null, probing: null, desc: null },
+    tables: { events: null, eventsLanguage: 0, eventsEnglishKeys: [], ending: null, probing: null, desc: null },
     ready: Promise.resolve(),
     stopped: false,
     runStarted: false,

@@ -13,7 +13,7 @@ export const loadProbingTable = vi.fn(async (_lang: unknown, addOnFeatures: unkn
 export const loadDescTable = vi.fn(async (_lang: unknown) => planetEn);
 export const loadEventTable = vi.fn(async (_lang: unknown) => buildEvents);
 export const eventTableLoadLine = vi.fn(async (_lang: unknown) => 'eventEn loaded!');
-export const eventTableProseLanguage = vi.fn(async (_lang: unknown) => 0 as const);
+export const eventTableLanguage = vi.fn(async (_lang: unknown) => ({ prose: 0 as const, englishKeys: [] as const }));
 
 /** A promise the test settles by hand. */
 export function deferred<T>(): { promise: Promise<T>; resolve(value: T): void; reject(err: unknown): void } {

@@ -94,6 +94,10 @@ export interface EventsText {
 
 export type EventKey = keyof EventsText;
 
+/** Some entries of a table, written in one language; the entries a
+ * translation has not reached yet are taken from the English table. */
+export type EventsPart = { readonly [K in EventKey]?: EventsText[K] };
+
 /** What every module of the events folder provides. The module has no side
  * effects: the loader builds the table and writes the load line itself. */
 export interface EventTableModule {
