@@ -96,3 +96,41 @@ describe('full record built from a 34-field table', () => {
     expect(full.water.map((w) => `${w}.`).join(' ')).not.toMatch(/[.,]\s*[.,]/);
   });
 });
+
+// The short tables as written, and a word that must stand at a rearranged
+// position, so a table that shuffles its clauses is caught.
+const SHORT_TABLES: [string, () => Promise<EndingText34>, { toxic: RegExp; veryColdClothing: RegExp }][] = [
+  ['Swedish', async () => (await import('./endingSv')).cEnding34, { toxic: /giftiga atmosfären/, veryColdClothing: /dräkter.*nollpunkten/ }],
+];
+
+describe.each(SHORT_TABLES)('%s short table', (_, load, words) => {
+  it('has the 34 fields, each at its count, with the empty pieces where the layout has them', async () => {
+    const t = await load();
+    expect(Object.keys(t)).toEqual([...ENDING34_FIELDS]);
+    expect(t.name).toBe('This world');
+    const empty: string[] = [];
+    for (const [field, count] of Object.entries(ENDING34_COUNTS)) {
+      const pieces = t[field as Field34];
+      expect(pieces, field).toHaveLength(count);
+      pieces.forEach((p, i) => {
+        if (p === '') empty.push(`${field} ${i}`);
+        expect(p, `${field} ${i}`).not.toMatch(/ {2}|\[\w+ \d+\]|undefined|<|>/);
+      });
+    }
+    expect(empty).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
+  });
+
+  it('holds the Toxic clause at atmosphere 3 and the Very Cold clothing phrase at temperature 6', async () => {
+    const t = await load();
+    expect(t.atmosphere[3]).toMatch(words.toxic);
+    expect(t.atmosphere.filter((p) => words.toxic.test(p))).toHaveLength(1);
+    expect(t.temperature[6]).toMatch(words.veryColdClothing);
+    expect(t.temperature.filter((p) => words.veryColdClothing.test(p))).toHaveLength(1);
+  });
+
+  it('ends each water piece in its own mark', async () => {
+    const t = await load();
+    expect(t.water.slice(0, 4).every((p) => /[^.]\.$/.test(p))).toBe(true);
+    expect(t.water.slice(4).every((p) => /[^,], $/.test(p))).toBe(true);
+  });
+});
