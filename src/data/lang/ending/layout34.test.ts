@@ -101,6 +101,7 @@ describe('full record built from a 34-field table', () => {
 // position, so a table that shuffles its clauses is caught.
 const SHORT_TABLES: [string, () => Promise<EndingText34>, { toxic: RegExp; veryColdClothing: RegExp }][] = [
   ['Swedish', async () => (await import('./endingSv')).cEnding34, { toxic: /giftiga atmosfären/, veryColdClothing: /dräkter.*nollpunkten/ }],
+  ['Turkish', async () => (await import('./endingTr')).default, { toxic: /zehirli atmosfer/, veryColdClothing: /ısıtmalı giysi/ }],
 ];
 
 describe.each(SHORT_TABLES)('%s short table', (_, load, words) => {
@@ -114,7 +115,8 @@ describe.each(SHORT_TABLES)('%s short table', (_, load, words) => {
       expect(pieces, field).toHaveLength(count);
       pieces.forEach((p, i) => {
         if (p === '') empty.push(`${field} ${i}`);
-        expect(p, `${field} ${i}`).not.toMatch(/ {2}|\[\w+ \d+\]|undefined|<|>/);
+        // One kind of apostrophe: the typographic one, where a language needs any.
+        expect(p, `${field} ${i}`).not.toMatch(/ {2}|\[\w+ \d+\]|undefined|<|>|'/);
       });
     }
     expect(empty).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
