@@ -53,9 +53,9 @@ const EndingLandingBut: Pieces<7> = [
   'usulca yere kondu,',
   'suya indi,',
   'yere indi,',
-  'gemiyi sertçe suya indirdi,',
-  'gemiyi çakılırcasına yere indirdi,',
-  'gemiyi uzun bir iz açarak sürükledi,',
+  'onu sertçe suya indirdi,',
+  'onu çakılırcasına yere indirdi,',
+  'onu uzun bir iz açarak sürükledi,',
 ];
 
 const EndingLandingBonus: Pieces<3> = [
@@ -167,7 +167,7 @@ const EndingTemperature: Pieces<7> = [
 const EndingTemperatureBut: Pieces<3> = [
   ' kolonist daha, barınaklarından biri sıcakta eriyince öldü.',
   ' kolonist daha, barınaklarından biri aşırı soğukta parçalanınca öldü.',
-  've ',
+  'üstelik ',
 ];
 
 // 0-3 poisonous plants; 4-9 farming, by water none or other, trace,
@@ -217,7 +217,7 @@ const EndingAnimals: Pieces<9> = [
 ];
 
 const EndingMoon: Pieces<4> = [
-  'Kolonistler geminin kalıntılarından, metal bakımından zengin uyduya ulaşabilecek araçlar yaptılar,',
+  'Kolonistler geminin kalıntılarından, metal bakımından zengin uyduya ulaşabilecek araçlar yaptılar',
   've oradaki madenler gezegenin zaten sunduğu zenginliklere yenilerini kattı.',
   've oradaki madenler gezegenin eksiklerini bir ölçüde kapattı.',
   'Koloninin ilk yıllarında uydunun yörüngesi giderek daraldı ve sonunda uydu parçalandı; parçaları gezegene yağdı. Kolonistler hayatta kaldı, ama teknolojilerinin büyük bölümü yok oldu.',
@@ -260,11 +260,12 @@ const EndingFeatures: Pieces<8> = [
   '',
 ];
 
-// Rich, poor, none; each ends in a comma before `resourcesBut`.
+// Rich, poor, none; `resourcesBut` goes on with "ve" or "ama", which Turkish
+// writes without a comma before it.
 const EndingResources: Pieces<3> = [
-  'Gezegen metal ve başka kaynaklar bakımından zengindi,',
-  'Gezegende metal ve başka kaynaklar azdı,',
-  'Gezegen erişilebilir hiçbir metal ya da başka bir kaynak sunmuyordu,',
+  'Gezegen metal ve başka kaynaklar bakımından zengindi',
+  'Gezegende metal ve başka kaynaklar azdı',
+  'Gezegen erişilebilir hiçbir metal ya da başka bir kaynak sunmuyordu',
 ];
 
 // None, poor, rich; within each, the science database intact, damaged, badly
@@ -308,7 +309,7 @@ const EndingScienceBut: Pieces<3> = [
 // 3 + gravity value + 11 and 10 + gravity value + 11: the value and the word
 // for gravity stand after a colon, so the value needs no suffix.
 const EndingSustain: Pieces<14> = [
-  'Teknolojinin yardımı olmadan gezegen insan yaşamını sürdüremezdi,',
+  'Teknolojinin yardımı olmadan gezegen insan yaşamını sürdüremezdi',
   've kolonistlerin torunları, hava geçirmez barınaklarını artık onaramaz hale geldiklerinde yok olup gitti.',
   've kolonistlerin torunları, binaları aşırı sıcaklıklara artık dayanamaz hale geldiğinde yok olup gitti.',
   've kolonistlerin torunları sağlık sorunları yüzünden yok oldu; bu sorunların nedeni şuydu: ',
@@ -354,13 +355,13 @@ const EndingNatives: Pieces<5> = [
 
 // The attitudes 7 to 11 follow "ve", "ama" or "oysa" as whole clauses.
 const EndingNativeInteractions: Pieces<21> = [
-  'Koloni büyüdükçe kolonistler yeni yurtlarını yerlileriyle paylaşmanın bir yolunu bulmak zorunda kaldı,',
+  'Koloni büyüdükçe kolonistler yeni yurtlarını yerlileriyle paylaşmanın bir yolunu bulmak zorunda kaldı',
   've bunda kültürel veri tabanındaki zengin tarih onlara yol gösterdi.',
   've bunda kültürel veri tabanından kurtulan tarih bilgisi onlara yol gösterdi.',
   've bunda hasarlı kültürel veri tabanından kurtarabildikleri azıcık bilgi onlara yol gösterdi.',
   'ama yok olmuş kültürel veri tabanından hiçbir yardım alamadılar.',
-  'İki türün teknolojileri arasındaki büyük uçurum ilişkileri zorlaştırıyordu,',
-  'İki türün teknolojileri birbirine yakındı ve bu, ilişkileri kolaylaştırıyordu,',
+  'İki türün teknolojileri arasındaki büyük uçurum ilişkileri zorlaştırıyordu',
+  'İki türün teknolojileri birbirine yakındı ve bu, ilişkileri kolaylaştırıyordu',
   'yerlilerin kültürü onları yeni gelenlere düşman ediyordu.',
   'yerliler yabancılara karşı derin bir kuşku besliyordu.',
   'yerliler insanlara karşı temkinli davranmayı sürdürdü.',
