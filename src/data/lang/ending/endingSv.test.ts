@@ -238,6 +238,30 @@ describe('Swedish ending pieces as the pages join them', () => {
     expect(faults('AI:n glider in i dvala.')).toEqual([]);
   });
 
+  it('leaves empty only the positions no page reads', () => {
+    const empty = Object.entries(e).flatMap(([field, pieces]) =>
+      Array.isArray(pieces) ? pieces.flatMap((p, i) => (p === '' ? [`${field} ${i}`] : [])) : [],
+    );
+    expect(empty.filter((p) => !p.startsWith('summary '))).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
+    expect(empty.filter((p) => p.startsWith('summary '))).toEqual(LANDSCAPE_PREFIXES.map((i) => `summary ${i}`));
+  });
+
+  it('puts each rearranged clause where the full layout reads its meaning', () => {
+    // Corrosive, toxic and none openings, then breathable, marginal, non-breathable.
+    expect(e.atmosphere.slice(0, 6).map((p) => /frätande|giftiga|tryckdräkter|utan andning|lätt andning|full andning/.exec(p)?.[0])).toEqual([
+      'frätande', 'giftiga', 'tryckdräkter', 'utan andning', 'lätt andning', 'full andning',
+    ]);
+    // The clothing forms only: very hot cooled suits, very cold heated suits.
+    expect(e.temperature[3]).toMatch(/^i kylda dräkter/);
+    expect(e.temperature[4]).toMatch(/^i uppvärmda dräkter/);
+    // Corrosive, toxic, none, then breathing gear: each triple tells its own death.
+    expect(e.atmosphereBut.filter((_, i) => i % 3 !== 2).map((p) => /frät|giftet|vakuumet|andning|väder/.exec(p)?.[0])).toEqual([
+      'frät', 'frät', 'giftet', 'giftet', 'vakuumet', 'vakuumet', 'andning', 'andning', 'väder', undefined,
+    ]);
+    expect(e.temperatureBut[2]).toMatch(/hettan smälte/);
+    expect(e.temperatureBut[14]).toMatch(/kylan/);
+  });
+
   it('a water sentence ends once, with the mark the page adds', () => {
     cEnding34.water.forEach((piece, i) => expect(piece, `short water ${i}`).toMatch(i < 4 ? /[^.]\.$/ : /[^,], $/));
     for (const piece of e.water) {
