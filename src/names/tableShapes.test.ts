@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import type { LangIndex } from '../types';
 import { loadDescTable } from './langTables';
 import planetEn from '../data/lang/description/planetEn';
+import planetTr from '../data/lang/description/planetTr';
 import {
   AlienNames,
   AlienNamesRu,
@@ -56,6 +57,10 @@ const languages: LangIndex[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 describe('table shapes against the English reference', () => {
   it.each(languages)('description text of language %i', async (lang) => {
     expect(shapeFaults(planetEn, await loadDescTable(lang))).toEqual([]);
+  });
+
+  it('Turkish description text, which no language index loads', () => {
+    expect(shapeFaults(planetEn, planetTr)).toEqual([]);
   });
 
   it.each(languages)('planet name pool of language %i', (lang) => {

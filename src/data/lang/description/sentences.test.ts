@@ -4,12 +4,15 @@ import planetEn from './planetEn';
 import planetRu from './planetRu';
 import planetDe from './planetDe';
 import planetDt from './planetDt';
+import planetTr from './planetTr';
 
 const tables: [string, DescPlanet][] = [
   ['planetEn', planetEn.planet],
   ['planetRu', planetRu.planet],
   ['planetDe', planetDe.planet],
   ['planetDt', planetDt.planet],
+  // Loaded by no language index, but kept to the same shape.
+  ['planetTr', planetTr.planet],
 ];
 
 interface Draws {
@@ -134,6 +137,7 @@ describe('system sights keep their places', () => {
     planetRu: { 0: /скоплени/, 4: /комет/, 5: /чёрн\S* дыр/, 8: /туманност/, 9: /краю/, 10: /газов\S* гигант/i, 12: /чёрн\S* дыр/ },
     planetDe: { 0: /Sternhaufen/, 4: /Komet/, 5: /Schwarzes Loch/, 8: /Nebel/, 9: /Rand/, 10: /Gasriese/, 12: /Schwarzes Loch/ },
     planetDt: { 0: /sterrenhoop/, 4: /komeet/, 5: /zwart gat/, 8: /nevel/, 9: /rand/, 10: /gasreus/, 12: /zwart gat/ },
+    planetTr: { 0: /yıldız kümesi/, 4: /kuyruklu yıldız/, 5: /kara delik/, 8: /bulutsu/, 9: /kıyısında/, 10: /gaz devi/, 12: /kara delik/ },
   };
   it.each(tables)('%s', (name, t) => {
     for (const [pos, word] of Object.entries(words[name])) {
