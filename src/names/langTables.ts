@@ -39,6 +39,23 @@ export const endingLang: Readonly<Nine<EndingFile>> = [
   'endingDt',
 ];
 
+/** The language each ending table is written in: a value word the colony's
+ * story puts into one of its sentences is taken in it. */
+export const endingFileLanguage: Readonly<Record<EndingFile, LangIndex>> = {
+  endingEn: 0,
+  endingRu: 1,
+  endingPl: 2,
+  endingSp: 3,
+  endingDe: 5,
+  endingSv: 7,
+  endingDt: 8,
+};
+
+/** The language of the ending table that a language index loads. */
+export function endingTableLanguage(lang: unknown): LangIndex {
+  return endingFileLanguage[endingLang[toLangIndex(lang)]];
+}
+
 export const probingLang: Readonly<Nine<ProbingFile>> = [
   'probing',
   'probingRu',

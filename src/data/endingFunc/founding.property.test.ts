@@ -105,7 +105,8 @@ function textProblems(text: string): string[] {
   if (/\s{2}/.test(text)) out.push('doubled blank');
   if (/^\s|\s$/.test(text)) out.push('blank at an edge');
   if (/\s[.,;:!?]/.test(text)) out.push('blank before punctuation');
-  if (/[.,;:!?](?=\p{L})/u.test(text)) out.push('missing blank after punctuation');
+  // Swedish writes the endings of abbreviations after a colon ("AI:n").
+  if (/[.,;!?](?=\p{L})|(?<!\bAI):(?=\p{L})/u.test(text)) out.push('missing blank after punctuation');
   if (text.length === 0) out.push('empty page');
   return out;
 }

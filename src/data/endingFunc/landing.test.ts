@@ -126,11 +126,12 @@ describe('planet naming', () => {
     expect(c.pages.EndingLandingList.at(-1)).toBe(`{nameBecause ${reason}}`);
   });
 
-  it('a planet that meets no rule shows the first name and keeps no key', () => {
+  it('a planet that meets no rule shows the first name, ending its sentence, and keeps no key', () => {
     const c = named({ resources: 'None', water: 'Ice caps' });
     expect(nameGroups(c.planet)).toEqual([]);
     expect(c.planet).toMatchObject({ name: 'Unnamed planet', nameID: 0 });
-    expect(c.pages.EndingLandingList.slice(-2)).toEqual(['{difWords 3}', NamesEn[0]]);
+    // No reason follows, so the name closes the sentence.
+    expect(c.pages.EndingLandingList.slice(-2)).toEqual(['{difWords 3}', `${NamesEn[0]}.`]);
     expect(c.shownName).toBe(NamesEn[0]);
   });
 

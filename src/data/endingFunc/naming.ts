@@ -102,7 +102,8 @@ export function nameThePlanet(c: Composition): void {
     }
     const id = p.nameID ?? 0;
     c.shownName = display === '' ? '' : display[id];
-    list.push(c.shownName);
+    // With no reason to follow, the name ends the sentence itself.
+    list.push(reason === undefined ? `${c.shownName}.` : c.shownName);
     if (reason !== undefined) list.push(e.nameBecause[reason]);
   }
 

@@ -215,6 +215,17 @@ describe('technology page', () => {
   });
 
   it.each([
+    [5, 'sehr hoch'],
+    [1, 'очень высокая'],
+  ] as const)('the gravity word is in the language of the ending record (%i)', (proseLanguage, word) => {
+    const c = compositionFor({ ship: shipWith({ science: 0 }), planet: planetWith({ gravity: 'Very High' }), rand: scriptedRandom([f(0, 0, 99)]) });
+    c.proseLanguage = proseLanguage;
+    c.finalTech = 0;
+    fc_technology(c);
+    expect(c.pages.EndingTechnologyList.at(-1)).toBe(`{sustain 3}${word}{sustain 11}`);
+  });
+
+  it.each([
     ['only low gravity', { gravity: 'Very Low' }, ['{sustain 0}', '{sustain 5}', '{sustain 10}very low{sustain 11}.']],
     ['all four', { atmosphere: 'None', temperature: 'Very Cold', gravity: 'Very High', water: 'None' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 7}, {sustain 8}', '{sustain 9},', '{sustain 10}very high{sustain 11},', '{sustain 12}']],
     ['temperature and water', { temperature: 'Very Hot', water: 'Trace' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 8}', '{sustain 9},', '{sustain 12}']],

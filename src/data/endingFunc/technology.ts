@@ -3,6 +3,7 @@
 // their technology on a hostile world.
 import { randInt } from '../base/helpers';
 import { has, mark, type Composition } from './work';
+import { attributeWord } from '../base/translate';
 
 const RESOURCES_BUT: Record<string, number> = { Rich: 8, Poor: 4, None: 0 };
 const RESOURCES: Record<string, number> = { Rich: 0, Poor: 1, None: 2 };
@@ -54,7 +55,9 @@ export function fc_technology(c: Composition): void {
     if (randInt(c.rand, 0, 99) < S) solved.add(k);
     else failed ??= k;
   }
-  const gravityWords = p.gravity.toLowerCase();
+  // The value word in the language the sentence is written in, so that no
+  // page mixes two languages.
+  const gravityWords = attributeWord('gravity', p.gravity, c.proseLanguage ?? 0).toLowerCase();
   if (failed) {
     const failure = { atmosphere: e.sustain[1], temperature: e.sustain[2], gravity: `${e.sustain[3]}${gravityWords}${e.sustain[11]}`, water: e.sustain[4] };
     list.push(failure[failed]);

@@ -49,7 +49,11 @@ export interface FoundingInput {
   ship: Ship;
   planet: Planet;
   ending: EndingText;
+  /** The interface language: it picks the name pools. */
   lang: LangIndex;
+  /** The language the ending record is written in; a value word put into
+   * its sentences is taken in it. English when not given. */
+  proseLanguage?: LangIndex;
   /** Stowaways found on the journey. */
   colStow: number;
   /** Whether a would-be dictator is aboard. */
