@@ -51,14 +51,22 @@ function settle(): Promise<void> {
   return new Promise((resolve) => setImmediate(resolve));
 }
 
+/** The regions a player presses in: the menus and ship panel, the buttons
+ * and the text window. */
+const REGIONS = ['ShipState', 'more', 'textwindow'];
+
 function offered(doc: Document): HTMLButtonElement[] {
-  return Array.from(doc.querySelectorAll<HTMLButtonElement>('#ShipState button, #more button, #textwindow button')).filter(
-    (b) => !b.closest('[hidden]') && b.getAttribute('aria-disabled') !== 'true',
-  );
+  const out: HTMLButtonElement[] = [];
+  for (const id of REGIONS) {
+    const region = doc.getElementById(id);
+    if (!region) continue;
+    for (const b of Array.from(region.getElementsByTagName('button'))) if (b.getAttribute('aria-disabled') !== 'true') out.push(b);
+  }
+  return out;
 }
 
 function problems(g: Game, platform: TestPlatform, buttons: HTMLButtonElement[]): string | null {
-  const shown = g.doc.body.textContent ?? '';
+  const shown = REGIONS.map((id) => g.doc.getElementById(id)?.textContent ?? '').join(' ');
   const bad = shown.match(BAD_TEXT);
   if (bad) {
     const at = shown.indexOf(bad[0]);
@@ -130,7 +138,7 @@ export async function playRun(win: SoakWindow, spec: RunSpec, maxPresses = 4000)
 
     // Buttons are told apart by their place, not their labels: a language
     // may show the same stand-in label on all of them.
-    const more = Array.from(doc.querySelectorAll<HTMLButtonElement>('#more button'));
+    const more = Array.from(doc.getElementById('more')?.getElementsByTagName('button') ?? []);
     let choice: HTMLButtonElement | undefined;
     if (phase !== 'play') {
       if (doc.getElementById('textwindow')) phase = 'play';
