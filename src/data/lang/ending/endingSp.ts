@@ -289,7 +289,7 @@ const EndingFeatures: Pieces<8> = [
 const EndingResources: Pieces<3> = [
   'El planeta era rico en metales y otros recursos,',
   'El planeta tenía pocos metales y escasos recursos,',
-  'El planeta no ofrecía metales ni otros recursos a su alcance,',
+  'El planeta no ofrecía metales ni otros recursos aprovechables,',
 ];
 
 // Its ending, four per resource group (none, poor, rich) by the science
@@ -300,11 +300,11 @@ const EndingResourcesBut: Pieces<12> = [
   'y lo poco que los colonos rescataron de la dañada base de datos científica resultaba difícil de aprovechar.',
   'y la base de datos científica que podría haberlos ayudado había desaparecido.',
   'pero la base de datos científica explicaba cómo sacar el máximo partido de lo poco que había.',
-  'pero la base de datos científica, aunque dañada, aún explicaba cómo aprovechar buena parte de ello.',
+  'pero la base de datos científica, aunque dañada, aún explicaba cómo aprovechar buena parte de lo poco que había.',
   'y la base de datos científica, muy dañada, hacía difícil aprovechar lo poco que había.',
   'y sin la base de datos científica, lo poco que había seguía siendo difícil de aprovechar.',
   'y la base de datos científica explicaba cómo sacar partido de esas riquezas.',
-  'y la base de datos científica, aunque dañada, aún explicaba cómo aprovechar buena parte de ellas.',
+  'y la base de datos científica, aunque dañada, aún explicaba cómo aprovechar buena parte de esa riqueza.',
   'pero con la base de datos científica tan dañada, hubo que reinventar gran parte de la tecnología.',
   'pero con la base de datos científica destruida, hubo que reinventar casi toda la tecnología.',
 ];
@@ -393,10 +393,10 @@ const EndingNativeInteractions: Pieces<21> = [
   'sin ayuda alguna de la base de datos cultural, que había quedado destruida.',
   'La enorme distancia entre las tecnologías de ambas especies dificultó las relaciones,',
   'Las tecnologías de ambas especies eran muy parecidas, lo que facilitó las relaciones,',
-  'la cultura de los nativos los volvía hostiles hacia los recién llegados.',
+  'los nativos, por su cultura, eran hostiles a los recién llegados.',
   'los nativos recelaban profundamente de los forasteros.',
   'los nativos seguían desconfiando de los humanos.',
-  'los nativos se mostraban cautos, si bien dispuestos a aceptar inmigrantes.',
+  'los nativos, cautelosos, estaban dispuestos a aceptar inmigrantes.',
   'los nativos estaban dispuestos a acoger a los refugiados.',
   'Durante la aproximación de la nave, los nativos habían ofrecido asilo a los humanos, y cumplieron su palabra pese a todas las diferencias entre ambas especies.',
   'Durante la aproximación de la nave, los nativos habían dejado claro que los humanos no eran bienvenidos.',
@@ -569,10 +569,10 @@ const FullNativeInteractions: ShortSupplement['nativeInteractions'] = [
   'La historia que había sobrevivido en la base de datos cultural los guio,',
   'La base de datos cultural, muy dañada, apenas les sirvió de ayuda,',
   'La base de datos cultural, destruida, no pudo orientarlos,',
-  'la cultura de los nativos los volvía hostiles hacia los recién llegados.',
+  'los nativos, por su cultura, eran hostiles a los recién llegados.',
   'los nativos recelaban profundamente de los forasteros.',
   'los nativos seguían desconfiando de los humanos.',
-  'los nativos se mostraban cautos, si bien dispuestos a aceptar inmigrantes.',
+  'los nativos, cautelosos, estaban dispuestos a aceptar inmigrantes.',
   'los nativos estaban dispuestos a acoger a los refugiados.',
   'Los alienígenas compartían el asombro de los humanos ante la belleza del planeta, y eso facilitó el entendimiento.',
   'A los humanos el planeta les parecía feo, mientras que a los nativos les parecía hermoso, y esa diferencia los mantuvo alejados.',
@@ -659,7 +659,7 @@ const FullSummary: ShortSupplement['summary'] = [
   ' es una capa de hielo perfectamente lisa que llega hasta el horizonte bajo',
   // 32-41: no atmosphere.
   '',
-  ' se rodea de altas paredes de cráteres y agujas de roca que permanecen inmóviles bajo',
+  ' es un mundo de altas paredes de cráteres y agujas de roca que permanecen inmóviles bajo',
   '',
   ' es una tierra escarpada y llena de cráteres que yace en silencio bajo',
   '',
@@ -690,14 +690,14 @@ const FullSummary: ShortSupplement['summary'] = [
   // 59-68: a colony that did not last.
   'Los restos de la nave estrellada',
   'Las ruinas de la colonia',
-  'se pudren en el fondo del océano.',
+  'se deshacen lentamente en el fondo del océano.',
   'duermen para siempre dentro de la capa de hielo.',
   'desaparecen bajo la maleza, y los animales campan a sus anchas por el lugar.',
   'desaparecen bajo la maleza.',
   'yacen sobre la roca desnuda.',
   'Los descendientes de los colonos sobreviven como esclavos de los nativos, sin recuerdo alguno de la Tierra.',
   'Cerca de allí se alzan los monumentos de los nativos a su victoria sobre los invasores.',
-  'Los nativos exploran las ruinas, pero no descubren nada sobre los humanos desaparecidos.',
+  'Los nativos exploran los restos, pero no descubren nada sobre los humanos desaparecidos.',
   // 69-90: where the colonists live, one sentence. The height words stand
   // before the cities, all feminine plural.
   'Los descendientes de los colonos viven en',
@@ -723,7 +723,7 @@ const FullSummary: ShortSupplement['summary'] = [
   'a orillas de lagos formados por el deshielo de los casquetes polares.',
   'junto a ríos que desembocan en los océanos.',
   // 91-108: the society, 108 - final culture.
-  'Guiados por la filosofía humana y alienígena, viven vidas de paz y plenitud.',
+  'Guiados por la filosofía humana y alienígena, llevan una vida de paz y plenitud.',
   'Mientras las máquinas atienden todas sus necesidades, se dedican al arte, al ocio y a la vida del espíritu.',
   'Viven felices bajo gobernantes electos y desinteresados.',
   'Viven entre la pobreza y el crimen bajo un gobierno electo y corrupto.',
@@ -782,7 +782,7 @@ const GameOverText: ShortSupplement['gameOverText'] = [
   'la gravedad de un gigante gaseoso la atrapa y la nave arde en su atmósfera.',
   'la gravedad de una estrella la atrapa y la reduce a cenizas.',
   'un agujero negro la engulle y la nave desaparece sin dejar rastro.',
-  'unos exploradores alienígenas la encuentran y la exponen en un museo de especies extinguidas.',
+  'unos exploradores alienígenas la encuentran y la exponen en un museo de especies extintas.',
   'por fin se estrella en un planeta yermo, donde los restos orgánicos de los colonos dan origen a una nueva vida.',
 ];
 
