@@ -4,7 +4,7 @@
 // hold whatever the dice and the final wording. The rules run alone for
 // thousands of cases; a few hundred of them are also played on the screen.
 import { beforeAll, describe, expect, it } from 'vitest';
-import { loadEndingTable } from '../../names/langTables';
+import { endingTableLanguage, loadEndingTable } from '../../names/langTables';
 import { seededRandom } from '../../platform/random';
 import { guarded } from '../../ui/dom';
 import { gameStart } from '../menu/gameScreen';
@@ -111,6 +111,27 @@ function textProblems(text: string): string[] {
   return out;
 }
 
+/** Pieces a translated table keeps in English, by the language of its table. */
+const KEPT_ENGLISH: Partial<Record<LangIndex, (e: EndingText) => readonly string[]>> = {
+  5: (e) => [e.nativeInteractions[28]],
+  8: (e) => e.atmosphereBut.slice(3, 6),
+};
+const ENGLISH = /\b(the|and|with|were|their|they|colonists|This world|very low|very high)\b/;
+
+/** English in a page of a table written in another language, outside the
+ * pieces that table keeps in English. */
+function englishIn(text: string, lang: LangIndex): string[] {
+  const prose = endingTableLanguage(lang);
+  // A language whose table is still the English one reads English.
+  if (prose === 0 || records[lang] === records[0]) return [];
+  let rest = text;
+  for (const piece of KEPT_ENGLISH[prose]?.(records[lang]) ?? []) {
+    for (const part of piece.split(/\s{2,}/)) if (part.trim()) rest = rest.split(part.trim()).join(' ');
+  }
+  const found = rest.match(ENGLISH);
+  return found ? [`English "${found[0]}"`] : [];
+}
+
 const isShown = (n: number) => /^-?\d+(\.\d{1,2})?$/.test(String(n));
 
 describe('founding colonies', () => {
@@ -120,14 +141,14 @@ describe('founding colonies', () => {
       const where = `case ${i} (language ${k.lang})`;
       const ship = shipWith(k.values);
       const atFounding = SHIP_FIELDS.map((f) => ship[f][0]);
-      const { FullEnding, BulkDamage, composition: c } = composeEnding({ ship, planet: k.planet, ending: records[k.lang], lang: k.lang, colStow: k.colStow, dictator: k.dictator, rand: k.rand });
+      const { FullEnding, BulkDamage, composition: c } = composeEnding({ ship, planet: k.planet, ending: records[k.lang], lang: k.lang, proseLanguage: endingTableLanguage(k.lang), colStow: k.colStow, dictator: k.dictator, rand: k.rand });
 
       expect(FullEnding.length, where).toBeGreaterThanOrEqual(2);
       expect(FullEnding[0], where).toBe(c.pages.EndingLandingList);
       expect(FullEnding.at(-1), where).toBe(c.pages.ScoreDescription);
       expect(BulkDamage, where).toHaveLength(FullEnding.length);
       for (const [p, page] of FullEnding.entries()) {
-        const wrong = textProblems(pageText(page));
+        const wrong = [...textProblems(pageText(page)), ...englishIn(pageText(page), k.lang)];
         if (wrong.length) expect.fail(`${where} page ${p}: ${wrong.join(', ')}: ${pageText(page)}`);
       }
 

@@ -161,7 +161,7 @@ export function nextText(g: Game): void {
 /** The entry of the finished mission, element 0 left for the list to number.
  * The planet's name is the one the pages showed. */
 export function pastMissionEntry(now: Date, c: Composition, score: ScoreRecord, counts: ColonistCounts): PastMission {
-  const name = c.hiscore.summary === 'Crash' || c.shownName === '' ? c.ending.name : c.shownName;
+  const name = c.shownName === '' ? c.ending.name : c.shownName;
   return ['', dateText(now), name, resultText(c.hiscore), score.overall, c.planet, [...c.pages.ScoreDescription], score, counts];
 }
 

@@ -211,7 +211,7 @@ describe('technology page', () => {
 
   it('unsolved gravity is told with its own words', () => {
     const c = teched({ science: 0, planet: { gravity: 'Very High' }, draws: [f(0, 0, 99)] });
-    expect(c.pages.EndingTechnologyList.at(-1)).toBe('{sustain 3}very high{sustain 11}');
+    expect(c.pages.EndingTechnologyList.at(-1)).toBe('{sustain 3}very high{sustain 11}.');
   });
 
   it.each([
@@ -222,7 +222,7 @@ describe('technology page', () => {
     c.proseLanguage = proseLanguage;
     c.finalTech = 0;
     fc_technology(c);
-    expect(c.pages.EndingTechnologyList.at(-1)).toBe(`{sustain 3}${word}{sustain 11}`);
+    expect(c.pages.EndingTechnologyList.at(-1)).toBe(`{sustain 3}${word}{sustain 11}.`);
   });
 
   it.each([

@@ -2,6 +2,8 @@
 // founding, then the remains of a colony that did not last, or the life of
 // one that did and its monument.
 import { cultureNames, PLANET_SPANNING } from '../base/records';
+import { namePoolsFor } from '../../names/namePools';
+import { nameGroups } from './naming';
 import { slot, has, type Composition } from './work';
 
 const GRAVITY_CLASS: Record<string, number> = { 'Very Low': 0, Low: 1, Moderate: 2, High: 3, 'Very High': 4 };
@@ -14,10 +16,20 @@ const PLANTS = ['Plant life', 'Edible plants', 'Poisonous plants'];
 const ANIMALS = ['Animal life', 'Useful animals', 'Dangerous animals'];
 
 /** The name the summary sentences carry: the sentence form at the planet's
- * position, or, for a planet that was never named, the record's own name. */
+ * position. A planet that was never named (the landing crashed) carries the
+ * record's own name in an English story; a story in another language cannot
+ * carry that English name, so there the world bears the name the colonists
+ * would have given it, first of its group, and the mission keeps that name. */
 function summaryName(c: Composition): string {
   const pool = c.NamesCurLang[1];
-  return pool === '' ? c.ending.name : (pool[c.planet.nameID ?? 0] ?? c.ending.name);
+  if (pool !== '') return pool[c.planet.nameID ?? 0] ?? c.ending.name;
+  if ((c.proseLanguage ?? 0) === 0) return c.ending.name;
+  const [display, sentence] = namePoolsFor(c.lang, has(c, PLANET_SPANNING));
+  const groups = nameGroups(c.planet);
+  const id = has(c, PLANET_SPANNING) ? 0 : (groups.at(-1)?.[0] ?? 0);
+  if (display === '' || sentence === '') return c.ending.name;
+  c.shownName = display[id] ?? c.ending.name;
+  return sentence[id] ?? c.ending.name;
 }
 
 export function fc_done(c: Composition): void {

@@ -5,6 +5,10 @@ import { randInt } from '../base/helpers';
 import { has, mark, type Composition } from './work';
 import { attributeWord } from '../base/translate';
 
+/** The failure's gravity sentence ends the page: [11] is shared with the
+ * survival clause, which adds its own mark, so the stop is added here. */
+const closed = (text: string) => (/[.!?]$/.test(text.trimEnd()) ? text : mark(text, '.'));
+
 const RESOURCES_BUT: Record<string, number> = { Rich: 8, Poor: 4, None: 0 };
 const RESOURCES: Record<string, number> = { Rich: 0, Poor: 1, None: 2 };
 
@@ -59,7 +63,7 @@ export function fc_technology(c: Composition): void {
   // page mixes two languages.
   const gravityWords = attributeWord('gravity', p.gravity, c.proseLanguage ?? 0).toLowerCase();
   if (failed) {
-    const failure = { atmosphere: e.sustain[1], temperature: e.sustain[2], gravity: `${e.sustain[3]}${gravityWords}${e.sustain[11]}`, water: e.sustain[4] };
+    const failure = { atmosphere: e.sustain[1], temperature: e.sustain[2], gravity: closed(`${e.sustain[3]}${gravityWords}${e.sustain[11]}`), water: e.sustain[4] };
     list.push(failure[failed]);
     c.damage.EndingTechnologyList[0] = [ship.colonists, 10000, 'damage'];
     c.hiscore.final_tech_level = -1;
