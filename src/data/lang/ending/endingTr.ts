@@ -14,7 +14,7 @@ const EndingDifWords: Pieces<7> = [
   'ama',
   'oysa',
   'Kolonistler yeni dünyalarına',
-  'Kolonistler geminin yanına bir anıt diktiler, çünkü Dünya’dan yola çıkanlardan ',
+  'Geminin yanına bir anıt diktiler, çünkü Dünya’dan yola çıkanlardan ',
   ' kişi yeni dünyayı görecek kadar yaşayamamıştı.',
   'Uyku odaları birer birer açıldı ve kolonistler yeni yurtlarına bakmak için dışarı adım attı.',
 ];
@@ -314,7 +314,7 @@ const EndingSustain: Pieces<14> = [
   've kolonistlerin torunları, binaları aşırı sıcaklıklara artık dayanamaz hale geldiğinde yok olup gitti.',
   've kolonistlerin torunları sağlık sorunları yüzünden yok oldu; bu sorunların nedeni şuydu: ',
   've kolonistlerin torunları, su arıtma sistemleri durduğunda yok olup gitti.',
-  'ama ilk kolonistler, teknolojilerinin bir gün onları yarı yolda bırakacağı güne hazırlandı',
+  'ama ilk kolonistler, teknolojilerinin bir gün onları yarı yolda bırakacağı güne hazırlandılar',
   've sağlam',
   'hava geçirmez',
   'yalıtımlı',
@@ -332,7 +332,7 @@ const EndingGravity: Pieces<5> = [
   'Yüksek yerçekimi her işi yavaş ve yorucu kıldı.',
   'Zayıf yerçekimi, kolonistler onun içinde hareket etmeyi öğrenene kadar işleri biraz aksattı.',
   'Yerçekimi öylesine eziciydi ki kolonistler makineler olmadan neredeyse kıpırdayamıyordu ve inşaat süresince',
-  'Gezegenin zayıf çekiminde her iş beceriksizce ve ağır ilerliyordu ve ilk aylarda',
+  'Gezegenin zayıf çekiminde her iş beceriksizce, ağır ağır ilerliyordu ve ilk aylarda',
 ];
 
 const EndingGravityBut: Pieces<6> = [
@@ -365,7 +365,7 @@ const EndingNativeInteractions: Pieces<21> = [
   'yerlilerin kültürü onları yeni gelenlere düşman ediyordu.',
   'yerliler yabancılara karşı derin bir kuşku besliyordu.',
   'yerliler insanlara karşı temkinli davranmayı sürdürdü.',
-  'yerliler tedbirliydi ama göçmenleri kabul etmeye gönüllüydü.',
+  'yerliler temkinli de olsa göçmenleri kabul etmeye gönüllüydü.',
   'yerliler mültecileri kucaklamaya hazırdı.',
   'Gemi yaklaşırken yerliler insanlara sığınma hakkı önermişti ve iki tür arasındaki bütün farklara rağmen sözlerini tuttular.',
   'Gemi yaklaşırken yerliler insanların istenmediğini açıkça belli etmişti.',
