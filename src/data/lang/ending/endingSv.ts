@@ -408,7 +408,7 @@ const EndingPolitics: Pieces<18> = [
   'Kolonisterna bevarade en rik muntlig historia och levde i fred i små stammar som styrde sig själva tillsammans.',
   'Kolonisterna bevarade en rik muntlig historia, som vårdades av välvilliga hövdingar.',
   'Brutala hövdingar förvrängde den muntliga historien för att befästa sin makt.',
-  'Stammarna utkämpade ändlösa krig, och Jorden mindes bara som de mytiska krigarnas hemvärld.',
+  'Stammarna utkämpade ändlösa krig, och Jorden levde bara kvar i minnet som de mytiska krigarnas hemvärld.',
   'Kolonisterna sjönk ner i vildhet, och all kunskap om Jorden glömdes bort.',
 ];
 

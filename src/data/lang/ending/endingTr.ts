@@ -132,12 +132,12 @@ const EndingConstruction: Pieces<4> = [
 // in a comma before a clothing clause; the sealed toxic, corrosive and none
 // clauses are continued by a "ve ... da" phrase.
 const EndingAtmosphere: Pieces<6> = [
-  'Kolonistler gemiden solunum donanımı olmadan çıkabiliyordu,',
-  'Kolonistler gemiden hafif bir solunum donanımıyla çıkabiliyordu,',
-  'Kolonistler gemiden ancak tam bir solunum donanımıyla çıkabiliyordu,',
-  'Kolonistler gemiden ancak onları zehirli atmosferden koruyan hantal çevre giysileri içinde çıkabiliyordu',
-  'Kolonistler gemiden ancak aşındırıcı atmosfere dayanacak biçimde yapılmış araçlarla çıkabiliyordu',
-  'Kolonistler gemiden ancak onları boşluğa karşı koruyan hantal uzay giysileri içinde çıkabiliyordu',
+  'Kolonistler gemiden solunum donanımı olmadan çıkabiliyorlardı,',
+  'Kolonistler gemiden hafif bir solunum donanımıyla çıkabiliyorlardı,',
+  'Kolonistler gemiden ancak tam bir solunum donanımıyla çıkabiliyorlardı,',
+  'Kolonistler gemiden ancak onları zehirli atmosferden koruyan hantal çevre giysileri içinde çıkabiliyorlardı',
+  'Kolonistler gemiden ancak aşındırıcı atmosfere dayanacak biçimde yapılmış araçlarla çıkabiliyorlardı',
+  'Kolonistler gemiden ancak onları boşluğa karşı koruyan hantal uzay giysileri içinde çıkabiliyorlardı',
 ];
 
 // Prefix + count + suffix: marginal or non-breathable, toxic, corrosive, none.
@@ -361,7 +361,7 @@ const EndingNativeInteractions: Pieces<21> = [
   've bunda hasarlı kültürel veri tabanından kurtarabildikleri azıcık bilgi onlara yol gösterdi.',
   'ama yok olmuş kültürel veri tabanından hiçbir yardım alamadılar.',
   'İki türün teknolojileri arasındaki büyük uçurum ilişkileri zorlaştırıyordu',
-  'İki türün teknolojileri birbirine yakındı ve bu, ilişkileri kolaylaştırıyordu',
+  'İki türün teknolojilerinin birbirine yakın olması ilişkileri kolaylaştırıyordu',
   'yerlilerin kültürü onları yeni gelenlere düşman ediyordu.',
   'yerliler yabancılara karşı derin bir kuşku besliyordu.',
   'yerliler insanlara karşı temkinli davranmayı sürdürdü.',
