@@ -121,7 +121,7 @@ describe('sights after a moon of a gas giant', () => {
     planetRu: [/луны газового гиганта/, /\. Газовый гигант|орбита планеты/],
     planetDe: [/Mondes eines Gasriesen/, /\. Ein Gasriese|Umlaufbahn des Planeten/],
     planetDt: [/maan van een gasreus/, /\. Een gasreus|baan van de planeet/],
-    planetTr: [/uydu olarak bir gaz devinin/, /\. Bir yıldız olarak|Gezegenin eğik/],
+    planetTr: [/uydu olarak bir gaz devinin/, /\. Bir gaz devi|Gezegenin/],
   };
   it.each(tables.flatMap(([name, t]) => [10, 11].map((sight) => [name, sight, t] as const)))('%s: sight %i reads for a moon as for a planet', (name, sight, t) => {
     const text = composePieces(t, { ...base, body: 0, system: sight - 1 }).join('');

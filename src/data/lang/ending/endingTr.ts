@@ -14,7 +14,7 @@ const EndingDifWords: Pieces<7> = [
   'ama',
   'oysa',
   'Kolonistler yeni dünyalarına',
-  'Kolonistler geminin yanına bir anıt diktiler, çünkü Dünya’dan yola çıkanlardan ',
+  'Geminin yanına bir anıt diktiler, çünkü Dünya’dan yola çıkanlardan ',
   ' kişi yeni dünyayı görecek kadar yaşayamamıştı.',
   'Uyku odaları birer birer açıldı ve kolonistler yeni yurtlarına bakmak için dışarı adım attı.',
 ];
@@ -132,12 +132,12 @@ const EndingConstruction: Pieces<4> = [
 // in a comma before a clothing clause; the sealed toxic, corrosive and none
 // clauses are continued by a "ve ... da" phrase.
 const EndingAtmosphere: Pieces<6> = [
-  'Kolonistler gemiden solunum donanımı olmadan çıkabiliyordu,',
-  'Kolonistler gemiden hafif bir solunum donanımıyla çıkabiliyordu,',
-  'Kolonistler gemiden ancak tam bir solunum donanımıyla çıkabiliyordu,',
-  'Kolonistler gemiden ancak onları zehirli atmosferden koruyan hantal çevre giysileri içinde çıkabiliyordu',
-  'Kolonistler gemiden ancak aşındırıcı atmosfere dayanacak biçimde yapılmış araçlarla çıkabiliyordu',
-  'Kolonistler gemiden ancak onları boşluğa karşı koruyan hantal uzay giysileri içinde çıkabiliyordu',
+  'Kolonistler gemiden solunum donanımı olmadan çıkabiliyorlardı,',
+  'Kolonistler gemiden hafif bir solunum donanımıyla çıkabiliyorlardı,',
+  'Kolonistler gemiden ancak tam bir solunum donanımıyla çıkabiliyorlardı,',
+  'Kolonistler gemiden ancak onları zehirli atmosferden koruyan hantal çevre giysileri içinde çıkabiliyorlardı',
+  'Kolonistler gemiden ancak aşındırıcı atmosfere dayanacak biçimde yapılmış araçlarla çıkabiliyorlardı',
+  'Kolonistler gemiden ancak onları boşluğa karşı koruyan hantal uzay giysileri içinde çıkabiliyorlardı',
 ];
 
 // Prefix + count + suffix: marginal or non-breathable, toxic, corrosive, none.
@@ -314,7 +314,7 @@ const EndingSustain: Pieces<14> = [
   've kolonistlerin torunları, binaları aşırı sıcaklıklara artık dayanamaz hale geldiğinde yok olup gitti.',
   've kolonistlerin torunları sağlık sorunları yüzünden yok oldu; bu sorunların nedeni şuydu: ',
   've kolonistlerin torunları, su arıtma sistemleri durduğunda yok olup gitti.',
-  'ama ilk kolonistler, teknolojilerinin bir gün onları yarı yolda bırakacağı güne hazırlandı',
+  'ama ilk kolonistler, teknolojilerinin bir gün onları yarı yolda bırakacağı güne hazırlandılar',
   've sağlam',
   'hava geçirmez',
   'yalıtımlı',
@@ -332,7 +332,7 @@ const EndingGravity: Pieces<5> = [
   'Yüksek yerçekimi her işi yavaş ve yorucu kıldı.',
   'Zayıf yerçekimi, kolonistler onun içinde hareket etmeyi öğrenene kadar işleri biraz aksattı.',
   'Yerçekimi öylesine eziciydi ki kolonistler makineler olmadan neredeyse kıpırdayamıyordu ve inşaat süresince',
-  'Gezegenin zayıf çekiminde her iş beceriksizce ve ağır ilerliyordu ve ilk aylarda',
+  'Gezegenin zayıf çekiminde her iş beceriksizce, ağır ağır ilerliyordu ve ilk aylarda',
 ];
 
 const EndingGravityBut: Pieces<6> = [
@@ -361,11 +361,11 @@ const EndingNativeInteractions: Pieces<21> = [
   've bunda hasarlı kültürel veri tabanından kurtarabildikleri azıcık bilgi onlara yol gösterdi.',
   'ama yok olmuş kültürel veri tabanından hiçbir yardım alamadılar.',
   'İki türün teknolojileri arasındaki büyük uçurum ilişkileri zorlaştırıyordu',
-  'İki türün teknolojileri birbirine yakındı ve bu, ilişkileri kolaylaştırıyordu',
+  'İki türün teknolojilerinin birbirine yakın olması ilişkileri kolaylaştırıyordu',
   'yerlilerin kültürü onları yeni gelenlere düşman ediyordu.',
   'yerliler yabancılara karşı derin bir kuşku besliyordu.',
   'yerliler insanlara karşı temkinli davranmayı sürdürdü.',
-  'yerliler tedbirliydi ama göçmenleri kabul etmeye gönüllüydü.',
+  'yerliler temkinli de olsa göçmenleri kabul etmeye gönüllüydü.',
   'yerliler mültecileri kucaklamaya hazırdı.',
   'Gemi yaklaşırken yerliler insanlara sığınma hakkı önermişti ve iki tür arasındaki bütün farklara rağmen sözlerini tuttular.',
   'Gemi yaklaşırken yerliler insanların istenmediğini açıkça belli etmişti.',
