@@ -1,17 +1,26 @@
 // A colony founded from a new game at phone size: its pages, the score table,
-// the way back to the menu and the mission in Past missions, in English and
-// in Russian.
+// the way back to the menu and the mission in Past missions, in English,
+// Russian and German (which a player picks in the stored options, since only
+// a few device languages are detected).
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { phonePage, screenshot, useStage } from './helpers';
 import { languageData } from '../src/names/languageData';
+import { defaultOptions } from '../src/data/menu/state';
 
 const stage = useStage();
 
 const LANGS = [
-  { locale: 'en-US', lang: 0, total: 'Total:' },
-  { locale: 'ru-RU', lang: 1, total: 'Итого:' },
+  { locale: 'en-US', lang: 0, total: 'Total:', picked: false },
+  { locale: 'ru-RU', lang: 1, total: 'Итого:', picked: false },
+  { locale: 'de-DE', lang: 5, total: 'Total:', picked: true },
 ] as const;
+
+/** Options as Settings would have stored them for the language. */
+async function storeLanguage(page: Page, lang: number): Promise<void> {
+  const options = { ...defaultOptions(), firstStart: false, language: lang };
+  await page.addInitScript((text: string) => localStorage.setItem('Options', text), JSON.stringify(options));
+}
 
 /** Replaces the page's random source by a seeded one, so a run replays. */
 async function seed(page: Page, value: number): Promise<void> {
@@ -36,9 +45,10 @@ async function onScreen(el: Locator): Promise<boolean> {
 const values = (page: Page, column: string) => page.locator(`#${column} p`).allTextContents();
 
 describe('colony in the browser', () => {
-  it.each(LANGS)('founds a colony and finds it in Past missions in $locale', async ({ locale, lang, total }) => {
+  it.each(LANGS)('founds a colony and finds it in Past missions in $locale', async ({ locale, lang, total, picked }) => {
     const { page, errors, failed, context } = await phonePage(stage.browser, { locale });
     await seed(page, 77 + lang);
+    if (picked) await storeLanguage(page, lang);
     await page.goto(stage.url);
     const text = (entry: readonly string[]) => entry[lang] || entry[0];
     await page.getByRole('button', { name: text(languageData.menuStart).toUpperCase(), exact: true }).click();
@@ -59,6 +69,8 @@ describe('colony in the browser', () => {
     }
     expect(pages.length).toBeGreaterThanOrEqual(2);
     expect(pages.every((p) => p.trim().length > 0 && !/undefined|NaN|null|\[object/.test(p))).toBe(true);
+    // The story is told in the language chosen, not in English.
+    if (lang !== 0) expect(pages.join(' ')).not.toMatch(/\b(the|and|colonists)\b/);
 
     // The score table under the last page, reached by scrolling the text window.
     expect(await page.locator('#ScanNames p').count()).toBe(13);
