@@ -57,8 +57,8 @@ export default function part(c: string): EventsPart {
         'Opnieuw is het schip te dicht bij een verzengende ster verzeild geraakt. De AI moet kiezen welke module ze laat oververhitten.',
       ],
       outcomes: [
-        'De AI leidt de overtollige warmte naar de slaapcabines. Zodra het schip zich van de ster verwijdert, herstelt de temperatuurregeling zich, maar pas nadat de hitte ',
-        ' van de kolonisten zo zwaar heeft aangetast dat er geen wekken meer aan is.',
+        'De AI leidt de overtollige warmte naar de slaapcabines. Naarmate het schip zich van de ster verwijdert, herstelt de temperatuurregeling zich, maar niet voordat de hitte ',
+        ' van de kolonisten zo zwaar heeft aangetast dat er geen redden meer aan is.',
         'De AI leidt de overtollige warmte naar de ',
         '. Eenmaal weg van de ster werkt de koeling weer normaal, maar tegen die tijd heeft de hitte al schade aangericht aan de ',
         '',
@@ -73,7 +73,7 @@ export default function part(c: string): EventsPart {
     radiationAlert: {
       name: 'Stralingsalarm',
       description: [
-        'Een stralingsalarm wekt de AI: de stervende schokgolf van een verre supernova trekt over het schip en brengt de elektronica in de war. ',
+        'Een stralingsalarm wekt de AI: de uitdovende schokgolf van een verre supernova trekt over het schip en brengt de elektronica in de war. ',
         'De slaapcabines haperen; binnen enkele ogenblikken valt bij een deel ervan de stroom uit.',
         'Een oppervlaktesonde hapert en wordt binnen enkele ogenblikken vernietigd.',
         'De dataopslag hapert, en binnen enkele ogenblikken gaat een deel van de ',
@@ -110,7 +110,7 @@ export default function part(c: string): EventsPart {
       description: [
         'De koers voert door een dichte stervormingsnevel: een wirwar van jonge zonnen, gloeiend gas en zware elementen die dode sterren hebben uitgestoten. ',
         '<br><br>De scanners zijn nooit gebouwd voor zoveel invoer. Als de AI erop blijft navigeren, weet ze zeker dat de ',
-        ' schade oploopt. Schakelt ze de scanners uit, dan ligt het schip in dit drukke gebied open voor botsingen. ',
+        ' schade oploopt. Schakelt ze de scanners uit, dan is het schip in dit drukke gebied weerloos tegen botsingen. ',
         'Weer laait een stervormingsnevel op langs de koers, en zijn felle gloed dreigt de ',
         ' te overbelasten.',
         '<br><br>Zonder werkende scanner rest het schip niets anders dan er blind doorheen te vliegen.',
@@ -156,7 +156,7 @@ export default function part(c: string): EventsPart {
         ' en ',
         '.',
       ],
-      buttons: ['Maak een noodkoerswijziging', 'Ploeg door het stof'],
+      buttons: ['Voer een noodkoerswijziging uit', 'Ploeg door het stof'],
     },
     comet: {
       name: 'Comet',
@@ -203,7 +203,7 @@ export default function part(c: string): EventsPart {
     impactChoice: {
       name: 'Inslagkeuze',
       description: [
-        'De AI wordt gewekt omdat een verdwaalde asteroïde recht op het schip af komt. De navigatie is er niet in geslaagd hem te ontwijken, en de AI heeft een ogenblik om te beslissen: de rots stevent af op de ',
+        'De AI wordt gewekt omdat een verdwaalde asteroïde recht op het schip afkomt. De navigatie is er niet in geslaagd hem te ontwijken, en de AI heeft een ogenblik om te beslissen: de rots stevent af op de ',
         '. Uitwijken kan niet meer, maar als ze de stuwraketten ontsteekt en het schip draait, slaat hij in op de ',
         '.',
         'Weer ligt een asteroïde op ramkoers. De AI kan hem laten inslaan op de ',
@@ -222,7 +222,7 @@ export default function part(c: string): EventsPart {
         'De stuwraketten zwaaien het schip om, en nu boort de asteroïde zich in de ',
         '. Brokstukken tollen weg de ruimte in.',
       ],
-      buttons: ['Laat de asteroïde inslaan op de ', 'Draai, zodat de asteroïde inslaat op de ', ''],
+      buttons: ['Laat de asteroïde inslaan op de ', 'Draai het schip, zodat de asteroïde inslaat op de ', ''],
     },
     micrometiorite: {
       name: 'Micrometeoriet',
@@ -334,7 +334,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI kiest willekeurig ',
-        ' van de cabines uit en sluit hun stroom af. Voor het oog verandert er niets wanneer bevroren slaap bevroren dood wordt, maar wie daar ligt, is nooit meer te wekken.',
+        ' van de cabines uit en sluit de stroom af. Voor het oog verandert er niets wanneer bevroren slaap bevroren dood wordt, maar wie daar ligt, is nooit meer te wekken.',
         'De AI negeert de waarschuwingen. Stroomonderbrekingen leggen haar telkens millennia lang stil, tot de stroomvoorziening eindelijk tot rust komt. De schommelingen hebben de ',
         ' zo ver aangetast dat er minder stroom nodig is, en de oude centrale volstaat weer.',
         ' en ',
@@ -344,7 +344,7 @@ export default function part(c: string): EventsPart {
     structuralWeakness: {
       name: 'Structurele zwakte',
       description: [
-        'Een melding van gemiddelde urgentie van de schadebewaking wijst de AI op een zwakke plek in de constructie van de ',
+        'Een matig dringende melding van de schadebewaking wijst de AI op een zwakke plek in de constructie van de ',
         ', versleten door duizenden jaren reizen. Voorlopig houdt de constructie het nog, maar bij het afremmen voor het volgende stelsel zullen vitale onderdelen losschudden.',
         'De schadebewaking vindt weer een zwakke plek in de constructie, dit keer in de ',
         '. Die raakt beschadigd zodra het schip afremt voor het volgende stelsel.',
