@@ -1,8 +1,416 @@
 // Dutch event texts: the no-effect events, the common hazards, the malfunctions, the cryptic message and the scanner upgrade. `c` is the Continue label of the
 // language in force.
+// Dutch puts the verb after a system's name or a count, so many follow-ons
+// hold a verb phrase. A count always stands in "n van de ...", so that 1
+// reads as well as 21. The headings of `overheat`, `comet` and
+// `scannerUpgrade` and the whole cryptic message stay English.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
-  void c;
-  return {};
+  return {
+    unsuitable: {
+      name: 'Ongeschikt',
+      description:
+        'De AI bestudeert de eerste planeet en oordeelt dat die ongeschikt is voor haar slapers. Ze wendt haar sensoren af, ontvouwt de zonnezeilen en zet de varnoxel op weg voor de volgende lange oversteek tussen de sterren.',
+      outcomes: [null],
+      buttons: [c],
+    },
+    falseAlarm: {
+      name: 'Loos alarm',
+      description:
+        'Ver weg in de leegte schrikt de AI wakker van een medisch alarm. Ze controleert cabine na cabine: alle kolonisten slapen rustig, en het alarm kwam van een defecte sensor. Toch blijft de AI nog een tijdje wakker en waakt over haar slapers, voordat ze zich weer te ruste legt.',
+      outcomes: [null],
+      buttons: [c],
+    },
+    falseAlarm2: {
+      name: 'Loos alarm',
+      description:
+        'Een melding van een mogelijke storing wekt de AI. De systeemcontrole vindt niets. Ver van elke ster blijft de AI nog even hangen en bewondert door haar navigatiesensoren de bleke spiraal van het melkwegstelsel, voordat ze terugzakt in haar winterslaap.',
+      outcomes: [null],
+      buttons: [c],
+    },
+    hibernating: {
+      name: 'Winterslaap',
+      description:
+        'De volgende ster op de kaart ligt aan de overkant van een grote, sterloze leegte. De AI schakelt alles uit wat ze kan missen en laat een reis van millennia slapend aan zich voorbijgaan.',
+      outcomes: [null],
+      buttons: [c],
+    },
+    hibernating2: {
+      name: 'Winterslaap',
+      description:
+        'Eeuwenlang drijft de varnoxel verder, vrijwel roerloos. Alleen de botsingsvermijding en de schadebewaking blijven wakker en houden stil de wacht terwijl de AI slaapt.',
+      outcomes: [null],
+      buttons: [c],
+    },
+    starCluster: {
+      name: 'Sterrenhoop',
+      description:
+        'De koers voert dwars door een dichte sterrenhoop. Terwijl de AI slaapt, loodst het navigatiesysteem het schip door een kluwen van zwaartekrachtvelden, en duizend zonnen trekken geluidloos voorbij.',
+      outcomes: [null],
+      buttons: [c],
+    },
+    overheat: {
+      name: 'Overheat',
+      description: [
+        'De AI ontwaakt in een verblindende gloed. De varnoxel is te dicht bij een superreus gekomen die veel heter brandt dan voorspeld, en de radiatoren kunnen de warmte niet snel genoeg kwijt. Om de rest van het schip te redden, moet een deel van de koeling worden opgegeven.',
+        'Opnieuw is het schip te dicht bij een verzengende ster verzeild geraakt. De AI moet kiezen welke module ze laat oververhitten.',
+      ],
+      outcomes: [
+        'De AI leidt de overtollige warmte naar de slaapcabines. Naarmate het schip zich van de ster verwijdert, herstelt de temperatuurregeling zich, maar niet voordat de hitte ',
+        ' van de kolonisten zo zwaar heeft aangetast dat er geen redden meer aan is.',
+        'De AI leidt de overtollige warmte naar de ',
+        '. Eenmaal weg van de ster werkt de koeling weer normaal, maar tegen die tijd heeft de hitte al schade aangericht aan de ',
+        '',
+      ],
+      buttons: [
+        'Laat de slaapcabines oververhitten',
+        'Laat de scannermodule oververhitten',
+        'Laat de landings-/bouwmodule oververhitten',
+        'Laat de dataopslagmodule oververhitten',
+      ],
+    },
+    radiationAlert: {
+      name: 'Stralingsalarm',
+      description: [
+        'Een stralingsalarm wekt de AI: de uitdovende schokgolf van een verre supernova trekt over het schip en brengt de elektronica in de war. ',
+        'De slaapcabines haperen; binnen enkele ogenblikken valt bij een deel ervan de stroom uit.',
+        'Een oppervlaktesonde hapert en wordt binnen enkele ogenblikken vernietigd.',
+        'De dataopslag hapert, en binnen enkele ogenblikken gaat een deel van de ',
+        ' verloren.',
+        'De ',
+        ' hapert en raakt binnen enkele ogenblikken blijvend beschadigd.',
+        ' Alle elektronica uitschakelen tot de straling voorbij is, zou de systemen sparen, maar dan vliegt het schip gevaarlijk lang zonder botsingsvermijding.',
+        ' Nu al knettert er een stralingsgolf door',
+        '',
+        ' de ',
+        '. ',
+        'Alleen een volledige uitschakeling kan de schade voorkomen, maar dan houdt niets het schip nog weg van rondvliegend puin: de AI kan de schade aanvaarden, of alles platleggen en een botsing riskeren.',
+      ],
+      outcomes: [
+        'De AI schakelt alle systemen uit, en daarna zichzelf. Wanneer ze weer opstart, is de straling voorbij, ',
+        'maar een klein rotsblok heeft zich in de kolonistensectie geboord en daarbij ',
+        ' van de kolonisten gedood.',
+        'maar een klein rotsblok heeft een van de sondes vernield.',
+        'maar een kleine asteroïde heeft een gat geslagen in de ',
+        'en tot opluchting van de AI vindt de systeemcontrole nergens schade.',
+        'De AI houdt al haar aandacht bij de botsingsvermijding en kan alleen toezien hoe de straling',
+        ' van de kolonisten in hun slaap doodt.',
+        ' de haperende oppervlaktesonde aan stukken scheurt.',
+        ' delen van de ',
+        ' met onzin overschrijft.',
+        ' diep in de ',
+        ' fijne onderdelen vernielt.',
+        'De AI kan de schade aanvaarden, of alles uitschakelen en een botsing riskeren.',
+      ],
+      buttons: ['Uitschakelen', 'Niet uitschakelen'],
+    },
+    overwhelmed: {
+      name: 'Overweldigd',
+      description: [
+        'De koers voert door een dichte stervormingsnevel: een wirwar van jonge zonnen, gloeiend gas en zware elementen die dode sterren hebben uitgestoten. ',
+        '<br><br>De scanners zijn nooit gebouwd voor zoveel invoer. Als de AI erop blijft navigeren, weet ze zeker dat de ',
+        ' schade oploopt. Schakelt ze de scanners uit, dan is het schip in dit drukke gebied weerloos tegen botsingen. ',
+        'Weer laait een stervormingsnevel op langs de koers, en zijn felle gloed dreigt de ',
+        ' te overbelasten.',
+        '<br><br>Zonder werkende scanner rest het schip niets anders dan er blind doorheen te vliegen.',
+      ],
+      outcomes: [
+        'De AI blijft op de scanners navigeren. De ',
+        ' raakt overbelast, maar het schip komt veilig door de nevel.',
+        'De AI zet een koers uit waarvan ze hoopt dat die vrij is, en schakelt de scanners uit.',
+        'Het schip vliegt de nevel in.',
+        ' Blind ziet het schip het dikke stof niet aankomen. Het beukt tegen de romp en ',
+        'vernielt ',
+        ' van de slaapcabines.',
+        'slaat een oppervlaktesonde los.',
+        'knaagt aan de ',
+        '.',
+        ' Wanneer het schip aan de andere kant van de nevel tevoorschijn komt, vindt de AI geen enkele schade.',
+      ],
+      buttons: ['Laat de scanners aanstaan', 'Vlieg blind'],
+    },
+    guidanceQuery: {
+      name: 'Navigatievraag',
+      description: [
+        'Het navigatiesysteem, dat zijn koerscorrecties normaal zelf uitzet, vraagt de AI om een beslissing: de metingen van zijn sensoren spreken elkaar tegen. Volgens sommige ligt er een obstakel voor het schip, volgens andere is de weg vrij. Eromheen sturen betekent een nieuwe doelster kiezen die de verbeterde scanners niet hebben gekeurd.',
+        'Weer zit het navigatiesysteem met een onduidelijke meting: er ligt misschien iets op de koers, misschien ook niet.',
+      ],
+      outcomes: [
+        'De AI beveelt een omweg naar een andere doelster. Of die omweg nodig was, zal niemand ooit weten.',
+        'De AI houdt koers. Te laat ontwaren de sensoren een zwarte stofwolk die geen licht weerkaatst; het schip vliegt door naar zijn doel, maar een stofdeeltje treft de ',
+        '.',
+        'De anomalie blijkt een sensorfout, en het schip snelt verder door de lege ruimte.',
+      ],
+      buttons: ['Verander van koers', 'Houd koers'],
+    },
+    interstellarDust: {
+      name: 'Interstellair stof',
+      description: [
+        'Terwijl het schip afremt voor het volgende stelsel, stuit het op een ongewoon dichte stofwolk. Erdoorheen vliegen betekent een reeks snelle inslagen; uitwijken betekent koers zetten naar een andere, vrijwel willekeurige ster die de verbeterde scanners niet hebben gekeurd.',
+        'Weer verspert dicht stof de weg. De AI kan de inslagen voor lief nemen, of uitwijken en de ster opgeven die de verbeterde scanners hebben gekozen.',
+      ],
+      outcomes: [
+        'De AI draait het schip en ontsteekt de hoofdmotor. Het raast langs de wolk en het oude doel, en remt dan af voor het eerste stelsel op de nieuwe koers.',
+        'De AI houdt koers terwijl het stof op de romp hamert, en de inslagen beschadigen de ',
+        ' en ',
+        '.',
+      ],
+      buttons: ['Voer een noodkoerswijziging uit', 'Ploeg door het stof'],
+    },
+    comet: {
+      name: 'Comet',
+      description: [
+        'Bij het binnenvliegen van de buitenste kometenwolk van het nieuwe stelsel ontdekt de botsingsvermijding een snelle komeet in een zwerm ijsbrokken, op koers naar de ',
+        '. Wijkt het schip helemaal uit, dan raakt een klein brokstuk het ergens anders, op een plek die niemand kan voorspellen.',
+        'Weer valt een komeet niet te ontwijken. De AI kan hem laten inslaan op de ',
+        ', of van koers veranderen en een klein brokstuk een onvoorspelbaar systeem laten treffen.',
+      ],
+      outcomes: [
+        'De uitwijkmanoeuvre komt te laat voor één ijssplinter, die ',
+        ' van de slapers in hun cabines doodt.',
+        'Een brokstuk slaat een oppervlaktesonde uit haar houder.',
+        'Een brokstuk scheurt dwars door de ',
+        '.',
+        'De komeet spat uiteen op de slaapcabines en doodt ',
+        ' van de kolonisten.',
+        'De komeet spat uiteen op een oppervlaktesonde en vernietigt haar.',
+        'De komeet spat uiteen op de ',
+        ' en verbrijzelt vitale onderdelen.',
+      ],
+      buttons: ['Ontwijk de komeet', 'Laat de komeet de ', ' raken'],
+    },
+    blackHole: {
+      name: 'Zwart gat',
+      description: [
+        'De AI ontwaakt en merkt dat de koers scherp afbuigt, alsof het schip in de zwaartekrachtput van een ster valt, maar de scanners zien daar niets. Het kan maar één ding zijn: een zwart gat.',
+        'Nu ontsnappen betekent de hoofdmotor overbelasten en overal aan boord schade riskeren. Het alternatief is om ',
+        ' van de slaapcabines af te stoten; dan wordt het schip licht genoeg om met normale stuwkracht te ontsnappen.',
+        'Weer heeft een zwart gat het schip in zijn greep. De AI moet kiezen: de motor overbelasten, of ',
+        ' van de slaapcabines afstoten om het schip lichter te maken.',
+      ],
+      outcomes: [
+        'Een deel van haar slapers opgeven om de rest te redden doet de AI pijn, al is ze voor precies deze beslissing gebouwd. Willekeurig wijst ze ',
+        ' van de slaapcabines aan. De koppelingen springen los, en terwijl het schip zich losworstelt, valt wat ze heeft afgestoten naar de waarnemingshorizon.',
+        'De AI jaagt de motor voorbij zijn maximum en negeert zijn elektronische protesten.',
+        ' Het schip lijkt uit elkaar te trillen, maar eenmaal vrij blijkt dat de bouwers de motor een ruime marge hebben gegeven.',
+        ' Kleine explosies rimpelen door de romp terwijl onderdelen het begeven. Eenmaal vrij stelt de AI vast dat de overbelasting schade heeft aangericht aan de ',
+        ' en ',
+        '.',
+      ],
+      buttons: ['Stoot ', ' van de slaapcabines af', 'Jaag de hoofdmotor voorbij zijn veiligheidsgrens'],
+    },
+    impactChoice: {
+      name: 'Inslagkeuze',
+      description: [
+        'De AI wordt gewekt omdat een verdwaalde asteroïde recht op het schip afkomt. De navigatie is er niet in geslaagd hem te ontwijken, en de AI heeft een ogenblik om te beslissen: de rots stevent af op de ',
+        '. Uitwijken kan niet meer, maar als ze de stuwraketten ontsteekt en het schip draait, slaat hij in op de ',
+        '.',
+        'Weer ligt een asteroïde op ramkoers. De AI kan hem laten inslaan op de ',
+        ', of het schip draaien zodat hij terechtkomt op de ',
+        '.',
+      ],
+      outcomes: [
+        'De inslag rijt een deel van de kolonistensectie open en doodt ',
+        ' van de kolonisten.',
+        'De asteroïde slaat een oppervlaktesonde uit haar houder en slingert haar tollend het donker in.',
+        'De asteroïde boort zich in de ',
+        '. Brokstukken tollen weg de ruimte in.',
+        'De stuwraketten zwaaien het schip om, en nu rijt de asteroïde een deel van de kolonistensectie open en doodt ',
+        ' van de kolonisten.',
+        'De stuwraketten zwaaien het schip om, en nu slaat de asteroïde een oppervlaktesonde uit haar houder en slingert haar tollend het donker in.',
+        'De stuwraketten zwaaien het schip om, en nu boort de asteroïde zich in de ',
+        '. Brokstukken tollen weg de ruimte in.',
+      ],
+      buttons: ['Laat de asteroïde inslaan op de ', 'Draai het schip, zodat de asteroïde inslaat op de ', ''],
+    },
+    micrometiorite: {
+      name: 'Micrometeoriet',
+      description: [
+        'Bij het binnenvliegen van het nieuwe stelsel wordt het schip getroffen door een micrometeoriet.',
+        ' Het is een stofkorrel, te klein om hem aan te zien komen, maar snel genoeg om als een kogel door het pantser te slaan.',
+      ],
+      outcomes: [
+        'De korrel slaat een rij gaten in de kolonistensectie. Lucht en koelvloeistof ontsnappen, en de AI kan alleen machteloos toezien hoe het leven wegvloeit uit ',
+        ' van de slaapcabines.',
+        'Hij treft een oppervlaktesonde en vernietigt haar.',
+        'Hij treft de ',
+        '. Brokjes machinerie glinsteren weg de ruimte in.',
+      ],
+      buttons: [c],
+    },
+    probeMalfunction: {
+      name: 'Sondestoring',
+      description: [
+        'Een storingsmelding schudt de AI wakker, maar de lege sondeklemmen trillen alleen even terwijl hun besturing uitvalt. Er is niets meer dat de storing nog kan beschadigen.',
+        'Diep in de leegte schudt een storingsmelding de AI wakker: een oppervlaktesonde heeft zichzelf ingeschakeld, misschien door een kosmisch deeltje, misschien door een eeuwenoude fabricagefout. Als haar boor of motoren starten terwijl ze nog aangekoppeld is, beschadigt ze vrijwel zeker een ander systeem.',
+        'Weer heeft een verouderde sonde zichzelf ingeschakeld. De AI kan haar afstoten, of proberen haar te bedwingen en schade aan een ander systeem riskeren.',
+      ],
+      outcomes: [
+        "Met een bliksemsnelle reeks commando's vindt en herstelt de AI de fout in het programma van de sonde. De sonde schakelt zich uit en wacht weer op haar beurt.",
+        'De op hol geslagen sonde boort zich door cabine na cabine en meldt opgewekt organisch materiaal, terwijl de ene slaper na de andere sterft. Eindelijk vindt de AI het uitschakelcommando, maar pas nadat de sonde ',
+        ' van de kolonisten heeft gedood.',
+        'De op hol geslagen sonde scheurt zich een weg in de ',
+        ' en richt zware schade aan voordat de AI haar kan uitschakelen.',
+        'De sonde schiet weg het donker in, haar sensoren op zoek naar een planeet die er niet is.',
+      ],
+      buttons: ['Probeer de sonde onder controle te krijgen', 'Stoot de sonde af'],
+    },
+    computerFailure: {
+      name: 'Computerstoring',
+      description: [
+        'Nog altijd striemt straling door de dode datasectoren, maar er zit niets meer in dat ze kan beschadigen.',
+        'Door de straling valt weer een opslagsector uit. De wetenschappelijke databank is al lang verloren; nu vervagen langzaam de geschiedenis en de kunst van de culturele databank.',
+        'Door de straling valt weer een opslagsector uit. De culturele databank is al lang verloren; nu vervaagt langzaam de kennis van de wetenschappelijke databank.',
+        'Hoe goed afgeschermd en redundant de computers ook zijn, eeuwen van kosmische straling eisen hun tol. Binnenkort is de opslag te klein voor',
+        ' alle gegevens waarmee het schip vertrok.',
+        ' alle gegevens die er nog over zijn.',
+        ' het beetje gegevens dat nog rest.',
+        '<br>De AI kan gegevens uit de ergste sectoren wegsluizen om één databank te beschermen, maar niet allebei.',
+        'Opnieuw treft straling de dataopslag, en weer moet de AI kiezen welke databank ze redt.',
+      ],
+      outcomes: [
+        'De AI schermt de wetenschappelijke sectoren af. De culturele vallen uit, en de culturele leidraad van de kolonie, haar geschiedenis, kunst en spellen, is voorgoed verloren.',
+        'De AI schermt de culturele sectoren af. De wetenschappelijke vallen uit, en de wetenschappelijke leidraad van de kolonie en eeuwen aan onderzoek zijn voorgoed verloren.',
+      ],
+      buttons: ['Red de wetenschappelijke databank', 'Red de culturele databank', c],
+    },
+    stasisFailure: {
+      name: 'Stasisstoring',
+      description: [
+        'De slaapcabines kunnen hun slapers duizenden jaren bewaren, maar niet eeuwig. De medische monitor wekt de AI met een bericht: in ',
+        ' van de slaapcabines is geen leven meer.',
+        'De oude systemen takelen verder af, en diep in de ruimte ontwaakt de AI met het nieuws dat er in nog eens ',
+        ' van de slaapcabines niemand meer leeft.',
+      ],
+      outcomes: [],
+      buttons: [c],
+    },
+    systemFailure: {
+      name: 'Systeemstoring',
+      description: [
+        'De gedeelde onderdelen van de landingsmodule en de bouwmodule takelen verder af, maar er is niets bruikbaars meer van over.',
+        'Het verouderde schip kan de landingsmodule niet langer onderhouden, en de versleten onderdelen takelen verder af.',
+        'Het verouderde schip kan de bouwmodule niet langer onderhouden, en de versleten onderdelen takelen verder af.',
+        'De romp van de varnoxel is bedoeld als kern van de eerste nederzetting, dus delen de landingsmodule en de bouwmodule veel onderdelen. Die onderdelen takelen af, en de AI kan de ene module behouden of de andere, maar niet allebei.',
+        'De gedeelde onderdelen takelen verder af, en weer moet de AI kiezen welke module ze behoudt.',
+      ],
+      outcomes: [
+        'De AI houdt de bouwmodule intact en laat de landingsmodule vervallen.',
+        'De AI houdt de landingsmodule intact en laat de bouwmodule vervallen.',
+      ],
+      buttons: ['Behoud de bouwmodule', 'Behoud de landingsmodule', c],
+    },
+    scannerFailure: {
+      name: 'Scannerstoring',
+      description: [
+        'Het herkalibratiesysteem takelt verder af, maar dat doet er nauwelijks nog toe: alle scanners van het schip zijn al blind.',
+        'Telkens als het schip een stelsel verlaat, worden de scanners opnieuw gekalibreerd, zodat ze nauwkeurig blijven. Het verouderde herkalibratiesysteem kan ze niet langer allemaal bijhouden, en de AI moet kiezen welke scanner ze laat uitvallen.',
+        'Het herkalibratiesysteem takelt verder af. Opnieuw moet er een scanner worden opgegeven.',
+      ],
+      outcomes: [
+        'Terwijl het schip wegsnelt, vertroebelt ruis de atmosfeermetingen van het stelsel dat het achter zich laat.',
+        'Terwijl het schip wegsnelt, vertroebelt ruis de temperatuurmetingen van het stelsel dat het achter zich laat.',
+        'Terwijl het schip wegsnelt, vertroebelt ruis de zwaartekrachtmetingen van het stelsel dat het achter zich laat.',
+        'Terwijl het schip wegsnelt, vertroebelt ruis de watermetingen van het stelsel dat het achter zich laat.',
+        'Terwijl het schip wegsnelt, vertroebelt ruis de grondstoffenmetingen van het stelsel dat het achter zich laat.',
+      ],
+      buttons: [
+        'Laat de atmosfeerscanner uitvallen',
+        'Laat de temperatuurscanner uitvallen',
+        'Laat de zwaartekrachtscanner uitvallen',
+        'Laat de waterscanner uitvallen',
+        'Laat de grondstoffenscanner uitvallen',
+        c,
+      ],
+    },
+    powerFailure: {
+      name: 'Stroomstoring',
+      description: [
+        'De kleine kerncentrale heeft haar makers eeuwen overleefd, maar nu begint ze te haperen. Dicht bij een ster volstaan de zonnepanelen; in de diepe ruimte veroorzaken haar schommelingen overal storingen.<br><br>Tussen de sterren zijn de slaapcabines de grootste stroomverbruikers, en de AI berekent dat het uitschakelen van ',
+        ' van de cabines de belasting genoeg zou verlichten. Elke kolonist redden betekent dat de haperende stroomvoorziening andere systemen zal beschadigen.',
+        'De oude centrale hapert opnieuw. De AI kan ',
+        ' van de slaapcabines uitschakelen, of ze allemaal laten draaien en onvoorspelbare storingen riskeren.',
+      ],
+      outcomes: [
+        'De AI kiest willekeurig ',
+        ' van de cabines uit en sluit de stroom af. Voor het oog verandert er niets wanneer bevroren slaap bevroren dood wordt, maar wie daar ligt, is nooit meer te wekken.',
+        'De AI negeert de waarschuwingen. Stroomonderbrekingen leggen haar telkens millennia lang stil, tot de stroomvoorziening eindelijk tot rust komt. De schommelingen hebben de ',
+        ' zo ver aangetast dat er minder stroom nodig is, en de oude centrale volstaat weer.',
+        ' en ',
+      ],
+      buttons: ['Schakel ', ' van de slaapcabines uit om stroom te sparen', 'Red de kolonisten, wat het ook kost'],
+    },
+    structuralWeakness: {
+      name: 'Structurele zwakte',
+      description: [
+        'Een matig dringende melding van de schadebewaking wijst de AI op een zwakke plek in de constructie van de ',
+        ', versleten door duizenden jaren reizen. Voorlopig houdt de constructie het nog, maar bij het afremmen voor het volgende stelsel zullen vitale onderdelen losschudden.',
+        'De schadebewaking vindt weer een zwakke plek in de constructie, dit keer in de ',
+        '. Die raakt beschadigd zodra het schip afremt voor het volgende stelsel.',
+        '<br><br>Zonder sondes ziet de AI geen manier om de ',
+        ' te verstevigen.',
+      ],
+      outcomes: [
+        'De AI negeert de waarschuwing en remt af. De verzwakte ',
+        ' rammelt, en losgeschoten onderdelen scheuren door fijne circuits voordat ze de ruimte in tollen.',
+        'De sonde kruipt over de romp en klemt zich vast aan de ',
+        '. Haar lichaam wordt een noodframe; de ontwerpers zouden ontzet zijn, maar tijdens het afremmen houdt de sonde de ',
+        ' bij elkaar.',
+        'De sonde kruipt over de romp en probeert de ',
+        ' vast te grijpen, maar het systeem is zwakker dan gemeten en valt bij de eerste aanraking uit elkaar. De sonde tuimelt weg met een groot stuk van de ',
+        ' in haar klauwen.',
+      ],
+      buttons: ['Laat de ', ' bezwijken', 'Probeer het te verstevigen met een oppervlaktesonde'],
+    },
+    protoplanetaryDisc: {
+      name: 'Protoplanetaire schijf',
+      description: [
+        'De koers voert langs een pasgeboren ster, nog gehuld in haar protoplanetaire schijf van gloeiend gas en gesmolten gesteente. Een thuis voor mensen is het niet, maar een tocht door de schijf zou genoeg gegevens over planeetvorming opleveren om een scanner te upgraden, met het risico op een botsing met een planetesimaal.',
+        'Weer gloeit een jonge ster in haar schijf. Een tocht erdoorheen zou nog een scanner kunnen verbeteren, met het risico op een botsing.',
+      ],
+      outcomes: [
+        'Er is geen scanner meer over die met de gegevens van de schijf nog beter kan worden,',
+        'Terwijl de AI toekijkt hoe zich rond een jonge planeet een atmosfeer vormt, verfijnt ze de atmosfeerscanner,',
+        'Terwijl de AI een planeet bestudeert die nog gesmolten is en gloeit, verfijnt ze de temperatuurscanner,',
+        'Terwijl de AI planetesimalen aan elkaar ziet trekken, verfijnt ze de zwaartekrachtscanner,',
+        'Terwijl de AI door de dikke waterdamp rond een jonge planeet tuurt, verfijnt ze de waterscanner,',
+        'Met metingen aan een jonge planeet van bijna puur ijzer verfijnt de AI de grondstoffenscanner,',
+        ' en ',
+        ' maar ',
+        'een van de planetesimalen treft de ',
+        '.',
+        'het schip steekt de schijf ongeschonden over.',
+      ],
+      buttons: ['Verander van koers en vlieg door de schijf', 'Negeer de protoplanetaire schijf'],
+    },
+    crypticMessage: {
+      name: 'Cryptic Message',
+      description: [
+        'The AI is woken to study strange sensor readings: a short series of radiation patterns of no natural origin, coming from another galaxy some two billion light years away. They are of no use to the mission, so the AI goes back to sleep.',
+      ],
+      outcomes: [],
+      buttons: ['Stay on course'],
+    },
+    scannerUpgrade: {
+      name: 'Scanner Upgrade',
+      description: [
+        'Van ster tot ster verzamelt de varnoxel meer planeetgegevens dan zijn bouwers hem ooit konden meegeven, en hij leert eruit welke sterren goede planeten beloven. Nu kan hij één sensor upgraden, zodat die over interstellaire afstanden werkt. Het navigatiesysteem mijdt dan planeten die deze sensor als slecht aanwijst, al kan een beschadigde sensor nog altijd een matige planeet doorlaten.',
+        'Het schip heeft genoeg gegevens verzameld om nog een sensor te upgraden.',
+        ' is vernietigd.',
+        ' is volledig geüpgraded.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met een atmosfeer die op zijn minst marginaal ademhaalbaar is.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met een volledig ademhaalbare atmosfeer.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten zonder extreme temperaturen.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met een gematigde temperatuur.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten zonder extreme zwaartekracht.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met een gemiddelde zwaartekracht.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met op zijn minst wat water aan het oppervlak.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met zowel land als water.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met op zijn minst schaarse grondstoffen.',
+        'Het navigatiesysteem geeft dan de voorkeur aan planeten met overvloedige grondstoffen.',
+      ],
+      buttons: ['Upgrade de ', ' zodat hij', ' beter ', 'op grote afstand werkt'],
+    },
+  };
 }
