@@ -9,6 +9,8 @@ import {
   NamesLang,
   NamesRu,
   NamesRuRod,
+  NamesGrGen,
+  AlienNamesGrGen,
   NamesSp,
   createNamesCurLang,
   namePoolsFor,
@@ -42,7 +44,8 @@ describe('pools for naming a colony', () => {
   it.each([
     [0, false, NamesEn, NamesEn],
     [1, false, NamesRu, NamesRuRod],
-    [5, false, NamesGr, NamesGr],
+    [5, false, NamesGr, NamesGrGen],
+    [5, true, AlienNames, AlienNamesGrGen],
     [6, false, NamesSp, NamesSp],
     [0, true, AlienNames, AlienNames],
     [1, true, AlienNamesRu, AlienNamesRu],

@@ -132,6 +132,24 @@ export const NamesGr: NamePool = [
   'Warren', 'Honeycomb', 'Morlock', 'Subterra', 'Spelunk',
 ];
 
+/** The German names in the genitive, as the German summary joins them to
+ * what follows ("Edens Ozean", "Atlas' Eispanzer"). */
+export const NamesGrGen: NamePool = [
+  'Edens', "Paradies'", 'Terra Novas', 'Neue Erdes', 'Gaias',
+  'Infernos', 'Calientes', 'Scorchas',
+  'Arcticas', 'Frigidias', "Frigus'",
+  'Cueballs', "Atlas'",
+  'Crags', 'Rises',
+  "Atlantis'", "Oceanus'", 'Thalassas', 'Pacificas',
+  'Schneeballs', 'Iceballs', 'Popsicles', 'Glacias',
+  'Arids', 'Wüstes', 'Sandstones', 'Thirstys',
+  'Bountys', 'El Dorados', "Hephaestus'", "Midas'",
+  'Dearths', 'Paucitys',
+  'Gartens', 'Arcadias',
+  'Belladonnas', 'Cornucopias',
+  'Warrens', 'Honeycombs', 'Morlocks', 'Subterras', 'Spelunks',
+];
+
 /** French shows the Spanish names. */
 export const NamesFr: NamePool = NamesSp;
 
@@ -188,6 +206,15 @@ export const AlienNames: AlienNamePool = [
   'Bantak', 'Barkaan', 'Ban Beraou', 'Baxuor', 'Rrarar', 'Tina', 'Zo',
 ];
 
+/** The natives' names in the German genitive, for the German summary. */
+export const AlienNamesGrGen: AlienNamePool = [
+  'Bartans', 'Cenrons', 'Nalarars', 'Bondals', 'Ballors', 'Van-Karals', 'Valtanes',
+  "Vantos'", "Malalas'", 'Mateots', "Tiris'", 'Kanans', 'Montaans', 'Tardors',
+  'Nananons', 'Moridias', 'Tatloors', 'La Voks', 'Slorrugs', 'Sakanis', 'Vaszalus',
+  'Varkenas', 'Baros', 'Torans', 'Hatnlants', 'Uluunnas', 'Baroas', 'Duperdas',
+  'Bantaks', 'Barkaans', 'Ban Beraous', 'Baxuors', 'Rrarars', 'Tinas', 'Zos',
+];
+
 /** The same names in Cyrillic letters; they have one form only. */
 export const AlienNamesRu: AlienNamePool = [
   'Бартан', 'Ценрон', 'Наларар', 'Бондал', 'Баллор', 'Ван-Карал', 'Валтейн',
@@ -213,12 +240,12 @@ export function createNamesCurLang(): NamesCurLang {
 
 /** The pools colony founding puts into `NamesCurLang` for a planet. A
  * planet-spanning civilisation's natives name their own world; otherwise the
- * colonists pick from the display pool, and Russian summaries need the
- * genitive. */
+ * colonists pick from the display pool. The Russian and German summaries
+ * join the name in the genitive. */
 export function namePoolsFor(lang: LangIndex, nativesNameIt: boolean): NamesCurLang {
   if (nativesNameIt) {
     const pool = lang === 1 ? AlienNamesRu : AlienNames;
-    return [pool, pool];
+    return [pool, lang === 5 ? AlienNamesGrGen : pool];
   }
-  return [NamesLang[lang], lang === 1 ? NamesRuRod : NamesLang[lang]];
+  return [NamesLang[lang], lang === 1 ? NamesRuRod : lang === 5 ? NamesGrGen : NamesLang[lang]];
 }

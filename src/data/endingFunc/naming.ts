@@ -84,14 +84,16 @@ export function nameThePlanet(c: Composition): void {
   const list = c.pages.EndingLandingList;
   const natives = p.anomaliesFull.includes(PLANET_SPANNING);
   c.NamesCurLang = namePoolsFor(lang, natives);
-  const [display, sentence] = c.NamesCurLang;
+  const [display] = c.NamesCurLang;
 
   if (natives) {
     p.nameID = randInt(c.rand, 0, 34);
     list.push(e.natives[p.techLvl < 6 ? 0 : p.techLvl < 8 ? 1 : 2]);
-    const name = sentence === '' ? '' : sentence[p.nameID];
+    // The natives say the name as it stands; the summary's pool may hold
+    // another case of it.
+    const name = display === '' ? '' : display[p.nameID];
     list.push(slot(e.natives[3], name, '.'));
-    c.shownName = display === '' ? name : display[p.nameID];
+    c.shownName = name;
   } else {
     list.push(e.difWords[3]);
     let reason: number | undefined;

@@ -1,7 +1,7 @@
 // Reads the German pieces as the ending pages join them, with every name of
 // the German pool and the natives' names, and counts of one and of many.
 import { describe, expect, it } from 'vitest';
-import { AlienNames, NamesGr } from '../../../names/namePools';
+import { AlienNames, AlienNamesGrGen, NamesGr, NamesGrGen } from '../../../names/namePools';
 import {
   broken,
   cultureSentences,
@@ -18,7 +18,7 @@ import {
 } from './composeForTest';
 import d, { pending } from './endingDe';
 
-const OPTIONS: ComposeOptions = { names: NamesGr, counts: [1, 2, 5, 21], summaryNames: [...NamesGr, ...AlienNames] };
+const OPTIONS: ComposeOptions = { names: NamesGr, counts: [1, 2, 5, 21], summaryNames: [...NamesGrGen, ...AlienNamesGrGen] };
 
 const PAGES = {
   landing: () => landingSentences(d, OPTIONS),
@@ -75,11 +75,13 @@ describe('German ending table', () => {
     expect(skies.filter((s) => /^(ein|der|die|das|den|dem)\b/i.test(s) || !/Himmel/.test(s))).toEqual([]);
   });
 
-  it('joins the genitive s to the name that opens a summary landscape', () => {
+  it('takes the name that opens a summary landscape in the genitive', () => {
+    // The genitive sits in the name pool, so names ending in s read too.
     const suffixes = LANDSCAPE_PREFIXES.map((i) => d.summary[i + 1]);
-    expect(suffixes.filter((s) => !/^s \p{L}/u.test(s))).toEqual([]);
-    expect(frame(d.summary[0], 'Eden', d.summary[1])).toMatch(/^Edens Ozean /);
-    expect(frame(d.summary[20], 'Glacia', d.summary[21])).toMatch(/^Auf Glacias Eispanzer /);
+    expect(suffixes.filter((s) => !/^ \p{L}/u.test(s))).toEqual([]);
+    expect(frame(d.summary[0], NamesGrGen[0], d.summary[1])).toMatch(/^Edens Ozean /);
+    expect(frame(d.summary[0], NamesGrGen[12], d.summary[1])).toMatch(/^Atlas' Ozean /);
+    expect(frame(d.summary[20], NamesGrGen[22], d.summary[21])).toMatch(/^Auf Glacias Eispanzer /);
   });
 
   it('reads the shared pieces on every path that joins them', () => {
