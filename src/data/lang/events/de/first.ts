@@ -84,7 +84,7 @@ export default function part(c: string): EventsPart {
         ' verloren.',
         'Im Bereich ',
         ' häufen sich die Störungen, und in wenigen Augenblicken drohen bleibende Schäden.',
-        ' Alle Elektronik abzuschalten, bis die Strahlung vorüber ist, würde die Systeme schonen, doch dann flöge das Schiff gefährlich lange ohne Kollisionsvermeidung.',
+        ' Die gesamte Elektronik abzuschalten, bis die Strahlung vorüber ist, würde die Systeme schonen, doch dann flöge das Schiff gefährlich lange ohne Kollisionsvermeidung.',
         ' Nur eine vollständige Abschaltung, bis die Strahlung vorüber ist, würde',
         '',
         ' den Bereich ',
@@ -123,7 +123,7 @@ export default function part(c: string): EventsPart {
         'Die KI navigiert weiter nach den Scannern. Der ',
         ' ist der Datenflut nicht gewachsen und brennt durch, doch das Schiff durchquert den Nebel sicher.',
         'Die KI legt einen Kurs fest, der hoffentlich frei ist, und schaltet die Scanner ab.',
-        'Das Schiff fliegt in den Nebel ein.',
+        'Die KI steuert das Schiff in den Nebel.',
         ' Blind sieht das Schiff den dichten Staub nicht, der auf den Rumpf prasselt und ',
         'dabei ',
         ' der Schlafkammern schwer beschädigt.',
@@ -137,7 +137,7 @@ export default function part(c: string): EventsPart {
     guidanceQuery: {
       name: 'Kursanfrage',
       description: [
-        'Das Leitsystem, das seine Kurskorrekturen sonst allein berechnet, bittet die KI um eine Entscheidung: Seine Sensordaten widersprechen sich.<br>Manche Messungen deuten auf ein Hindernis voraus, andere auf freie Bahn. Ihm auszuweichen hieße, einen neuen Zielstern zu wählen, den die verbesserten Scanner nicht geprüft haben.',
+        'Das Leitsystem, das seine Kurskorrekturen sonst allein berechnet, bittet die KI um eine Entscheidung: Seine Sensordaten widersprechen sich.<br>Manche Messungen deuten auf ein Hindernis im Kurs hin, andere auf freie Bahn. Ihm auszuweichen hieße, einen neuen Zielstern zu wählen, den die verbesserten Scanner nicht geprüft haben.',
         'Wieder beunruhigt eine unklare Messung das Leitsystem: Vielleicht liegt etwas auf dem Kurs, vielleicht auch nicht.',
       ],
       outcomes: [
@@ -236,10 +236,10 @@ export default function part(c: string): EventsPart {
         ' Es ist nur ein Staubkorn, zu klein, um es kommen zu sehen, aber schnell genug, um die Panzerung zu durchschlagen wie eine Gewehrkugel.',
       ],
       outcomes: [
-        'Das Korn stanzt eine Reihe von Löchern in die Kolonistensektion. Luft und Kühlmittel entweichen, und die KI muss hilflos mitansehen, wie das Vakuum ',
+        'Der Mikrometeorit stanzt eine Reihe von Löchern in die Kolonistensektion. Luft und Kühlmittel entweichen, und die KI muss hilflos mitansehen, wie das Vakuum ',
         ' Kolonisten im Schlaf tötet.',
-        'Es trifft eine Oberflächensonde und zerstört sie.',
-        'Es schlägt im Bereich ',
+        'Der Mikrometeorit trifft eine Oberflächensonde und zerstört sie.',
+        'Der Mikrometeorit schlägt im Bereich ',
         ' ein. Maschinensplitter glitzern davon ins All.',
       ],
       buttons: [c],
@@ -252,7 +252,7 @@ export default function part(c: string): EventsPart {
         'Wieder hat sich eine alternde Sonde von selbst eingeschaltet. Die KI kann sie abwerfen oder versuchen, sie zu bändigen, und dabei Schäden an einem anderen System riskieren.',
       ],
       outcomes: [
-        'Ein blitzschnelles Gewitter von Befehlen, und die KI hat den Fehler im Programm der Sonde gefunden und behoben. Die Sonde schaltet sich ab und wartet auf ihre Zeit.',
+        'Ein blitzschnelles Gewitter von Befehlen, und die KI hat den Fehler im Programm der Sonde gefunden und behoben. Die Sonde schaltet sich ab und wartet wieder auf ihren Einsatz.',
         'Die außer Kontrolle geratene Sonde bohrt sich durch Kammer um Kammer und meldet munter organisches Material, während ein Schlafender nach dem anderen stirbt. Endlich findet die KI den Abschaltbefehl, doch da hat die Sonde bereits ',
         ' Kolonisten getötet.',
         'Die außer Kontrolle geratene Sonde wütet im Bereich ',
@@ -349,7 +349,7 @@ export default function part(c: string): EventsPart {
     structuralWeakness: {
       name: 'Strukturschwäche',
       description: [
-        'Eine Warnung mittlerer Dringlichkeit von der Schadenskontrolle meldet der KI eine Schwachstelle im Tragwerk des Bereichs ',
+        'Die Schadenskontrolle meldet der KI mit mittlerer Dringlichkeit eine Schwachstelle im Tragwerk des Bereichs ',
         ', mürbe geworden in Jahrtausenden der Reise. Noch hält sie, doch beim Bremsmanöver vor dem nächsten System werden sich lebenswichtige Teile lösen.',
         'Die Schadenskontrolle findet eine weitere Strukturschwäche, diesmal im Bereich ',
         '. Beim Bremsmanöver vor dem nächsten System wird es dort zu Schäden kommen.',
