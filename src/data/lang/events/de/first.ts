@@ -207,7 +207,7 @@ export default function part(c: string): EventsPart {
     impactChoice: {
       name: 'Kollisionskurs',
       description: [
-        'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation hat es nicht geschafft auszuweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein, mitten im Bereich ',
+        'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein, mitten im Bereich ',
         '. Für ein Ausweichen ist es zu spät, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen den Bereich ',
         '.',
         'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, im Bereich ',
