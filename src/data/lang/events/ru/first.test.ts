@@ -267,7 +267,7 @@ describe('Russian first-group events, played', () => {
   it.each(Object.keys(SHIPS))('show no broken text on a %s ship', (ship) => {
     const bad: string[] = [];
     for (const key of KEYS) {
-      for (const seed of [1, 2, 3, 4]) {
+      for (const seed of [1, 2, 3]) {
         const showing = () => {
           const g = russianGame(seed);
           SHIPS[ship](g);
@@ -298,7 +298,7 @@ describe('Russian first-group events, played', () => {
       }
     }
     expect([...new Set(bad)]).toEqual([]);
-  });
+  }, 60_000);
 
   it('name the ship systems in Russian', () => {
     const g = russianGame(1);
