@@ -44,8 +44,9 @@ describe('encounters', () => {
       } else if (labels.includes('Continue') && labels.length === 1) {
         target = page.getByRole('button', { name: 'Continue', exact: true });
       } else {
-        // An encounter: its first choice, or the first scanner upgrade.
-        target = page.locator('#more .choicebutton, #textwindow #upgradebutton').first();
+        // An encounter: its first button (a choice, or one a handler drew
+        // itself), or the first scanner upgrade.
+        target = page.locator('#more button, #textwindow #upgradebutton').first();
         headings.add((await page.locator('#name').textContent()) ?? '');
       }
       await target.click();

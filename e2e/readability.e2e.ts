@@ -38,7 +38,7 @@ async function playToUpgrade(page: Page): Promise<void> {
       ? button(page, 'Move on')
       : labels.includes('Continue') && labels.length === 1
         ? button(page, 'Continue')
-        : page.locator('#more .choicebutton').first();
+        : page.locator('#more button').first();
     await target.click();
   }
   throw new Error('no scanner upgrade within 80 presses');
