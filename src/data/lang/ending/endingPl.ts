@@ -264,8 +264,8 @@ const EndingAnimals: Pieces<9> = [
 // 3: an unstable moon.
 const EndingMoon: Pieces<4> = [
   'Koloniści przerobili to, co zostało ze statku, na pojazdy kosmiczne zdolne dolecieć do bogatego w metale księżyca,',
-  'i wydobycie z niego pomnożyło bogactwa, którymi planeta i tak obdarzała kolonistów.',
-  'i wydobycie z niego po części wynagrodziło to, czego brakowało na planecie.',
+  'a wydobycie z niego pomnożyło bogactwa, którymi planeta i tak obdarzała kolonistów.',
+  'a wydobycie z niego po części wynagrodziło to, czego brakowało na planecie.',
   'We wczesnych latach kolonii orbita księżyca zaczęła się obniżać, aż w końcu rozpadł się on na kawałki, a jego odłamki spadły na planetę. Koloniści przeżyli, ale utracili znaczną część swojej technologii.',
 ];
 
@@ -635,9 +635,9 @@ const FullPSCTInteractions: Pieces<26> = [
   'Rosnąca ludzka społeczność zachowała swoją tożsamość i wzbogaciła cywilizację tubylców.',
   'Ludzka społeczność zachowała swoją tożsamość i historię.',
   'Pamięć o Ziemi niemal całkiem wygasła, a tubylcy zaczęli postrzegać ludzi jako lud pozbawiony własnej kultury.',
-  'Tubylcy i koloniści wspólnie pracowali nad przekładem',
+  'Tubylcy i koloniści wspólnie pracowali nad przekładem na język tubylców',
   'tego, co zostało z',
-  'naukowej bazy danych statku na język tubylców.',
+  'naukowej bazy danych statku.',
   'Wkrótce po lądowaniu księżyc rozpadł się, a jego odłamki zbombardowały planetę. Większość technologii kolonistów uległa zniszczeniu, a tubylcy byli zbyt zajęci odbudową, by się uczyć.',
   'Baza danych niewiele nauczyła tubylczych uczonych ponad to, co już wiedzieli.',
   'Nowe teorie szybko się rozprzestrzeniły i w ciągu kilku dziesięcioleci cywilizacja tubylców wyrwała się naprzód.',
