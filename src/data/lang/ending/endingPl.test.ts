@@ -45,6 +45,7 @@ function polishFaults(text: string): string[] {
   // A count of 1 only ever stands as "1 spośród ...", which reads "jednego spośród".
   rule(/(^|\s)1 (?!spośród )/.test(text), 'count 1 meets a word that would agree with it');
   rule(/(^|[\s,])(a|i|ale|choć|lecz),? (a|i|ale|choć|lecz) /.test(text), 'doubled conjunction');
+  rule(/(?<!\p{L})ale(?!\p{L})[^.;:]*(?<!\p{L})ale(?!\p{L})/u.test(text), '"ale" twice in one sentence');
   const polish = ENGLISH_TEXTS.reduce((t, kept) => t.split(kept).join(''), text);
   rule(ENGLISH.test(polish), 'English word');
   rule(/["„”«»]/.test(text), 'quote mark');
@@ -103,7 +104,7 @@ describe('Polish ending record', () => {
     expect(all.filter(([, p]) => p === '').map(([at]) => at)).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
     expect(all.filter(([, p]) => p.includes('\u200B')).map(([at]) => at).sort()).toEqual([...ZERO_WIDTH].sort());
     // Two of them, right after the blank that follows a conjunction.
-    for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale) \u200B\u200B\p{Ll}/u);
+    for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale|lecz) \u200B\u200B\p{Ll}/u);
     expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['rzez ', ' pod ']);
   });
 
@@ -133,6 +134,7 @@ describe('Polish ending pieces as the pages join them', () => {
     expect(polishFaults('Trujące rośliny zabiły 1 kolonistów.')).toContain('count 1 meets a word that would agree with it');
     expect(polishFaults('Trujące rośliny zabiły 1 spośród kolonistów.')).toEqual([]);
     expect(polishFaults('Stosunki były trudne, a ale tubylcy czekali.')).toContain('doubled conjunction');
+    expect(polishFaults('Baza danych pomogła, ale tubylcy byli ostrożni, ale gotowi.')).toContain('"ale" twice in one sentence');
     expect(polishFaults('Statek osiadł na skale under a blue sky.')).toContain('English word');
     expect(polishFaults('Potomkowie wymierali przy very high grawitacji.')).toEqual([]);
   });
