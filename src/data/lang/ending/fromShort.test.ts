@@ -2,7 +2,7 @@
 // what they mean shows each one landing where a full-layout reader looks for
 // that meaning, with the full layout's marks.
 import { describe, expect, it } from 'vitest';
-import { fromShort, fullEnding, type ShortSupplement } from './fromShort';
+import { fromShort, fullEnding, type ShortSupplement, type WholeListsSupplement } from './fromShort';
 import { SHORT_ENDING_COUNTS, type ShortEndingText } from './shortLayout';
 import { ENDING_COUNTS, ENDING_FIELDS } from './types';
 
@@ -128,5 +128,19 @@ describe('full ending record from a 33-field table', () => {
     );
     expect(again).toEqual(full);
   });
-});
 
+  it('takes the four rearranged lists whole from a supplement that brings them, reading none of the short ones', () => {
+    const lists = {
+      atmosphere: named('own atmosphere', 14),
+      atmosphereBut: named('own atmosphereBut', 15),
+      temperature: named('own temperature', 5),
+      temperatureBut: named('own temperatureBut', 30),
+    };
+    const x = { ...supplement(), ...lists } as unknown as WholeListsSupplement;
+    const own = fullEnding(shortFixture(), x);
+    for (const [field, list] of Object.entries(lists)) expect((own as unknown as Record<string, string[]>)[field], field).toEqual(list);
+    // Every other field is built exactly as from the position-by-position supplement.
+    const rest = (r: object) => Object.fromEntries(Object.entries(r).filter(([f]) => !(f in lists)));
+    expect(rest(own)).toEqual(rest(full));
+  });
+});

@@ -29,6 +29,11 @@
 //   S [0]; [14] (Very Cold, the same): S [1]; both end with their full stop.
 //   Every other position is X; the short connective S [2] is not used, since
 //   the full frames carry their own.
+//
+// A table whose short lists of those four fields fit no full position at all
+// (the Polish one: its lists follow another sentence plan) passes a
+// `WholeListsSupplement` instead, which holds the four full lists whole; the
+// short lists are then not read. Every other field is built as above.
 import type { EndingText, Pieces } from './types';
 import { ending } from './types';
 import type { ShortEndingText } from './shortLayout';
@@ -60,6 +65,17 @@ export interface ShortSupplement {
   readonly gameOverText: EndingText['gameOverText'];
 }
 
+/** A supplement that also brings `atmosphere`, `atmosphereBut`, `temperature`
+ * and `temperatureBut` whole, in the full arrangement. */
+export interface WholeListsSupplement extends Omit<ShortSupplement, 'atmosphere' | 'atmosphereBut' | 'temperatureBut'> {
+  readonly atmosphere: EndingText['atmosphere'];
+  readonly atmosphereBut: EndingText['atmosphereBut'];
+  readonly temperature: EndingText['temperature'];
+  readonly temperatureBut: EndingText['temperatureBut'];
+}
+
+const wholeLists = (x: ShortSupplement | WholeListsSupplement): x is WholeListsSupplement => 'temperature' in x;
+
 /** A piece the page closes with its own "," or ".": no mark or blank at its end. */
 const open = (piece: string): string => piece.replace(/[\s.,;:]+$/, '');
 /** A piece that ends its sentence: exactly one closing mark. */
@@ -76,11 +92,12 @@ function fill<T extends readonly (string | S)[]>(list: T, from: readonly string[
 }
 
 /** The full record from a 33-field table and its supplement. */
-export function fullEnding(s: ShortEndingText, x: ShortSupplement): EndingText {
+export function fullEnding(s: ShortEndingText, x: ShortSupplement | WholeListsSupplement): EndingText {
   const [sBreathable, sMarginal, sNonBreathable] = s.atmosphere;
   const t = s.temperature;
   const a = s.atmosphereBut;
   const frame = (pre: string, post: string) => [pre.trimStart(), open(post)];
+  const whole = wholeLists(x);
   return ending(
     s.difWords,
     s.name,
@@ -93,10 +110,12 @@ export function fullEnding(s: ShortEndingText, x: ShortSupplement): EndingText {
     s.sky,
     s.observation,
     s.construction,
-    fill(x.atmosphere, [sBreathable, sMarginal, sNonBreathable]) as unknown as Pieces<14>,
-    fill(x.atmosphereBut, [...frame(a[4], a[5]), ...frame(a[2], a[3]), ...frame(a[6], a[7]), ...frame(a[0], a[1])]) as unknown as Pieces<15>,
-    [open(t[0]), open(t[1]), open(t[2]), open(t[4]), open(t[6])],
-    fill(x.temperatureBut, [closed(s.temperatureBut[0]), closed(s.temperatureBut[1])]) as unknown as Pieces<30>,
+    whole ? x.atmosphere : (fill(x.atmosphere, [sBreathable, sMarginal, sNonBreathable]) as unknown as Pieces<14>),
+    whole
+      ? x.atmosphereBut
+      : (fill(x.atmosphereBut, [...frame(a[4], a[5]), ...frame(a[2], a[3]), ...frame(a[6], a[7]), ...frame(a[0], a[1])]) as unknown as Pieces<15>),
+    whole ? x.temperature : [open(t[0]), open(t[1]), open(t[2]), open(t[4]), open(t[6])],
+    whole ? x.temperatureBut : (fill(x.temperatureBut, [closed(s.temperatureBut[0]), closed(s.temperatureBut[1])]) as unknown as Pieces<30>),
     s.plants,
     s.water.map(open) as unknown as Pieces<6>,
     s.waterBut,
