@@ -113,6 +113,7 @@ function textProblems(text: string): string[] {
 
 /** Pieces a translated table keeps in English, by the language of its table. */
 const KEPT_ENGLISH: Partial<Record<LangIndex, (e: EndingText) => readonly string[]>> = {
+  2: (e) => [...e.animals.slice(0, 5), ...e.nativeInteractions.slice(14, 17), e.resourcesBut[0], e.resourcesBut[2]],
   5: (e) => [e.nativeInteractions[28]],
   8: (e) => e.atmosphereBut.slice(3, 6),
 };

@@ -116,7 +116,10 @@ describe('Polish ending record', () => {
     expect([...LANDSCAPE_PREFIXES.map((i) => s[i + 1]), s[22], s[25]].filter((p) => !p.endsWith(' pod'))).toEqual([]);
     // Count and name prefixes end with a blank, suffixes begin with one.
     const prefixes = [e.difWords[4], e.ruins[9], e.caves[0], e.caves[2], e.plants[0], e.plants[2], e.animals[5], e.animals[7], e.waterBut[0], e.waterBut[2], s[120], s[121], s[123], s[125], e.natives[3], e.sustain[3], e.sustain[10]];
-    const suffixes = [e.difWords[5], e.ruins[10], e.caves[1], e.caves[3], e.plants[1], e.plants[3], e.animals[6], e.animals[8], e.waterBut[1], e.waterBut[3], s[121], s[122], s[124], s[126], e.gravityBut[4], e.gravityBut[5], e.sustain[11]];
+    const suffixes = [e.difWords[5], e.ruins[10], e.caves[1], e.caves[3], e.plants[1], e.plants[3], e.animals[6], e.animals[8], e.waterBut[1], e.waterBut[3], s[121], s[122], s[124], s[126], e.gravityBut[4], e.gravityBut[5]];
+    // The gravity word stands in brackets after a colon, in the form the
+    // interface gives it, and its closing bracket follows it directly.
+    expect(e.sustain[11]).toBe(')');
     expect(prefixes.filter((p) => !p.endsWith(' '))).toEqual([]);
     expect(suffixes.filter((p) => !p.startsWith(' '))).toEqual([]);
   });
