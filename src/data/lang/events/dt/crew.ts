@@ -13,7 +13,7 @@ export default function part(c: string): EventsPart {
       name: 'Racistisch programma',
       description: [
         'Een alarm rukt de AI uit haar winterslaap: de ene slaapcabine na de andere valt stil. Ze volgt het spoor naar een programma dat diep is weggestopt in de besturingssoftware van de ',
-        '. Het programma kiest zijn slachtoffers op hun genen, en het draagt een boodschap bij zich die na de stichting van de kolonie moet worden uitgezonden: een manifest over rassenzuiverheid.<br><br>Het heeft ',
+        '. Het programma kiest zijn slachtoffers uit op hun genen, en het draagt een boodschap bij zich die na de stichting van de kolonie moet worden uitgezonden: een manifest over rassenzuiverheid.<br><br>Het heeft ',
         ' van de slapers uitgekozen om te sterven. Wil de AI het op tijd tegenhouden, dan moet ze gegevens wissen uit de ',
         '.',
       ],
@@ -102,7 +102,7 @@ export default function part(c: string): EventsPart {
       name: 'Nanoplaag',
       description: [
         'Schadesensoren wekken de AI: iets onzichtbaars vreet aan de ',
-        '. Een zilveren vloeistof kruipt over het metaal, buitenaards leven of een zwerm nanobots, en lost alles op wat ze raakt.<br><br>Laat de AI het begaan, dan verteert het zilver uiteindelijk het hele schip.',
+        '. Een zilveren vloeistof kruipt over het metaal, buitenaards leven of een zwerm nanobots, en lost alles op wat ze raakt.<br><br>Grijpt de AI niet in, dan verteert het zilver uiteindelijk het hele schip.',
         ' Het getroffen deel afstoten zou de plaag stoppen, maar de ',
         ' zwaar beschadigen. Een oppervlaktesonde zou in plaats daarvan kunnen proberen de plaag er nauwkeurig uit te snijden.',
         ' Er zijn geen sondes meer, dus het getroffen deel afstoten is de enige uitweg.',
@@ -234,7 +234,7 @@ export default function part(c: string): EventsPart {
         ' een brok uit de ',
         ' gesneden.',
       ],
-      buttons: ['doorgaan'],
+      buttons: ['Doorgaan'],
     },
     stowaways: {
       name: 'Verstekelingen',
@@ -251,7 +251,7 @@ export default function part(c: string): EventsPart {
         ' leegzuigen.',
         'Een oppervlaktesonde snijdt de cabines van de verstekelingen los van de ',
         ' en brengt ze één voor één naar de kolonistensectie.',
-        ' De overdracht slaagt, al kost ze de sonde. Het schip reist verder, en het aantal slapers aan boord is met ',
+        ' De overdracht slaagt, al kost het de sonde. Het schip reist verder, en het aantal slapers aan boord is met ',
         ' gegroeid: de verstekelingen horen er nu bij.',
         ' Halverwege blaast een van de cabines haar koelvloeistof af, en de overdracht loopt uit de hand. De nieuwe cabines gaan verloren, en ze sleuren ',
         ' van de eerdere kolonisten met zich mee. Het schip reist verder, langs de brokstukken.',
