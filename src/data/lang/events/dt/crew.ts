@@ -13,8 +13,8 @@ export default function part(c: string): EventsPart {
       name: 'Racistisch programma',
       description: [
         'Een alarm rukt de AI uit haar winterslaap: de ene slaapcabine na de andere valt stil. Ze volgt het spoor naar een programma dat diep is weggestopt in de besturingssoftware van de ',
-        '. Het programma kiest zijn slachtoffers uit op hun genen, en het draagt een boodschap bij zich die na de stichting van de kolonie moet worden uitgezonden: een manifest over rassenzuiverheid.<br><br>Het heeft ',
-        ' van de slapers uitgekozen om te sterven. Wil de AI het op tijd tegenhouden, dan moet ze gegevens wissen uit de ',
+        '. Het programma selecteert zijn slachtoffers op hun genen, en het draagt een boodschap bij zich die na de stichting van de kolonie moet worden uitgezonden: een manifest over rassenzuiverheid.<br><br>Het heeft ',
+        ' van de slapers ten dode opgeschreven. Wil de AI het op tijd tegenhouden, dan moet ze gegevens wissen uit de ',
         '.',
       ],
       outcomes: [
@@ -70,7 +70,7 @@ export default function part(c: string): EventsPart {
       description: [
         'Een stroomschommeling wekt de AI, en de routinecontrole die volgt brengt iets vreemds aan het licht: de biosignalen van een van de slapers komen niet overeen met de identiteit in de gegevens van de cabine.<br><br>',
         'De culturele databank heeft het antwoord. De slaper is een afgezette dictator van de Aarde die onder een valse naam een plaats aan boord kocht, en verborgen code in de systemen van het schip zou de dictator na de landing de macht over de varnoxel geven, en daarmee over de kolonie.',
-        'De databanken weten niets over deze slaper. Maar wie het ook is, die persoon heeft verborgen code in de systemen van het schip achtergelaten die de slaper na de landing de macht over de varnoxel zou geven, en daarmee over de kolonie.',
+        'De databanken weten niets over deze slaper. Maar wie het ook is: in de systemen van het schip zit verborgen code die de slaper na de landing de macht over de varnoxel zou geven, en daarmee over de kolonie.',
       ],
       outcomes: [
         'De AI stoot de cabine af. Het is zwaar om een slaper te doden die aan haar zorg is toevertrouwd, maar het moet: de staatsgreep is voorbij nog voordat hij kan beginnen.',
@@ -108,7 +108,7 @@ export default function part(c: string): EventsPart {
         ' Er zijn geen sondes meer, dus het getroffen deel afstoten is de enige uitweg.',
       ],
       outcomes: [
-        'De AI stoot elke cabine af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver over hen heen, en voordat ze uit het zicht zijn, heeft het ',
+        'De AI stoot elke cabine af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver eroverheen, en voordat ze uit het zicht zijn, heeft het ',
         ' van de cabines verteerd, slapers en al.',
         'De AI blaast elk besmet onderdeel los van de ',
         '',
@@ -144,7 +144,7 @@ export default function part(c: string): EventsPart {
     studyDatabase: {
       name: 'Databanken lezen',
       description: [
-        'Er is stroom over voordat de AI weer in winterslaap gaat. Nieuwsgierig besluit ze een tijdje een van haar databanken te bestuderen.',
+        'Voordat de AI terug in winterslaap gaat, heeft ze nog stroom over. Nieuwsgierig besluit ze een tijdje te grasduinen in een van haar databanken.',
         ' Maar het is te laat: beide databanken zijn vernietigd, en alleen de slapers herinneren zich de menselijke cultuur nog.',
       ],
       outcomes: [],
@@ -185,9 +185,9 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI breekt het ontwaken af, en de meeste cabines zakken terug in slaap. Voor ',
-        ' van de slapers komt het te laat: bij hen was het ontwaken al te ver gevorderd.',
+        ' van de slapers komt het te laat: het ontwaken was al te ver gevorderd.',
         'De bouwrobots zetten een klein, gewichtloos woonverblijf op de romp in elkaar, en daarin worden de kolonisten wakker.<br><br>',
-        'Afgesneden van alles wat ze kenden, raken de kolonisten in wanhoop, en de wanhoop slaat om in onenigheid. Uiteindelijk verwoesten de gevechten het woonverblijf. Niemand overleeft het, en de klap beschadigt ook de ',
+        'Afgesneden van alles wat ze kenden, vervallen de kolonisten tot wanhoop, en de wanhoop slaat om in onderlinge strijd. Uiteindelijk verwoesten de gevechten het woonverblijf. Niemand overleeft het, en de klap beschadigt ook de ',
         '.',
         'Beetje bij beetje valt de gemeenschap uiteen. Niemand onderhoudt de levensondersteuning nog, en op een dag houdt de luchtvoorziening van het woonverblijf ermee op. Geen van hen overleeft het.',
         'De kolonisten wennen aan hun krappe nieuwe thuis en bouwen er een leven op.',
@@ -196,7 +196,7 @@ export default function part(c: string): EventsPart {
         '.',
         'De gaten in de wetenschappelijke databank verhinderen dat ze in hun werk enige vooruitgang boeken.',
         'Zodra ze zich hebben ingericht, gaan ze het schip helpen.',
-        ' Hun inspectie vindt niets wat gerepareerd moet worden.',
+        ' Bij hun inspectie vinden ze niets wat reparatie nodig heeft.',
         ' Ze herstellen een deel van de schade die de reis heeft aangericht.',
         ' Daarna herstellen ze hun eigen cabines en gaan ze terug in winterslaap.',
         ' Ze leven hun leven uit in het woonverblijf, en wanneer de laatste van hen sterft, draagt de AI hun lichamen over aan de ruimte.',
@@ -217,7 +217,7 @@ export default function part(c: string): EventsPart {
         'De AI zendt de groet uit die haar bouwers voor intelligente buitenaardse wezens hebben voorbereid, en wacht.<br><br>',
         'Alle machines antwoorden tegelijk met hetzelfde opgenomen bericht, een groet van de verre makers van de zwerm, en ze wijken uiteen om de weg vrij te maken. De AI slaat het bericht op in de culturele databank.',
         'Het schip houdt koers zonder contact te zoeken.',
-        ' De machines negeren het terwijl het door hun zwerm vliegt, en door ze van dichtbij te scannen komt er veel bij in de wetenschappelijke databank.',
+        ' De machines negeren het terwijl het door hun zwerm vliegt, en de scans van dichtbij leveren de wetenschappelijke databank een schat aan gegevens op.',
         'Het schip verandert van koers en passeert de wolk op ruime afstand, onopgemerkt.',
       ],
       buttons: ['Verstuur een groet aan buitenaardse soorten', 'Houd koers', 'Wijk uit voor de machines'],
@@ -241,7 +241,7 @@ export default function part(c: string): EventsPart {
       description: [
         'Een onverwacht stroomlek in de ',
         ' wekt de AI. Bij haar zoektocht vindt ze slaapcabines die in een vergeten ruimte in de romp verstopt zijn, door verstekelingen aan boord gesmokkeld. Ze telt er ',
-        '. De cabines raken defect en trekken met het uur meer stroom; als niemand ingrijpt, zullen ze de ',
+        '. De cabines haperen en trekken met het uur meer stroom; als niemand ingrijpt, zullen ze de ',
         ' zwaar beschadigen.',
       ],
       outcomes: [
