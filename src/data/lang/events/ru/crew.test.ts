@@ -1,0 +1,259 @@
+// @vitest-environment happy-dom
+// The Russian rare-event texts as a reader meets them: every sentence that
+// takes a system's label or a count, composed as the catalogue joins it with
+// each system that can stand there and counts of 1, 2, 5 and 21, and then the
+// real events played in Russian with every choice.
+import { describe, expect, it } from 'vitest';
+import type { Game } from '../../../../state';
+import { SHIP_FIELDS, type ShipField } from '../../../base/records';
+import { systemLabel } from '../../../base/state';
+import { nextEncounter } from '../../../base/scheduler';
+import { buildCatalogue } from '../../../eventsFunc/catalogue';
+import { eventGame, setValues } from '../../../eventsFunc/testGame';
+import buildRu from '../eventsRu';
+import part from './crew';
+
+const t = buildRu(1);
+const own = part('Продолжить');
+const label = (f: ShipField) => systemLabel(f, 1);
+const COUNTS = [1, 2, 5, 21];
+
+const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
+const DATABASES: ShipField[] = ['science', 'culture'];
+const STRUCTURES: ShipField[] = ['landing', 'construction'];
+const ALL: ShipField[] = [...SHIP_FIELDS];
+const names = (fields: readonly ShipField[]) => fields.map(label);
+
+/** The paragraphs a player sees: line breaks split, blanks as shown. */
+function paragraphs(text: string): string[] {
+  return text
+    .split(/<br>/)
+    .map((p) => p.replace(/\s+/g, ' ').trim())
+    .filter((p) => p !== '');
+}
+
+/** What a reader would stumble over in a composed text. */
+function faults(text: string): string[] {
+  const out: string[] = [];
+  if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
+  if (/ {2}/.test(text)) out.push('doubled blank');
+  if (/[A-Za-z]/.test(text.replace(/<br>/g, ''))) out.push('a Latin letter');
+  for (const p of paragraphs(text)) {
+    const at = `in "${p}"`;
+    if (!/^[А-ЯЁ]/.test(p)) out.push(`paragraph opens in lower case ${at}`);
+    if (!/[.!?]$/.test(p)) out.push(`paragraph does not close a sentence ${at}`);
+    if (/ [.,;:!?]/.test(p)) out.push(`blank before punctuation ${at}`);
+    if (/[.,;:!?—][А-Яа-яЁё\d]/.test(p)) out.push(`no blank after punctuation ${at}`);
+    if (/[а-яё\d][—]/.test(p)) out.push(`no blank before a dash ${at}`);
+    if (/[.!?] [а-яё]/.test(p)) out.push(`sentence opens in lower case ${at}`);
+    if (/[.,:;]{2}/.test(p)) out.push(`doubled punctuation ${at}`);
+    for (const m of p.matchAll(/\d+/g)) {
+      const i = m.index ?? 0;
+      if (i > 0 && p[i - 1] !== ' ') out.push(`glued before the count ${at}`);
+      if (!/^[ .,]?$/.test(p[i + m[0].length] ?? '')) out.push(`glued after the count ${at}`);
+    }
+  }
+  for (const name of names(ALL)) {
+    for (let i = text.indexOf(name); i >= 0; i = text.indexOf(name, i + 1)) {
+      if (text[i - 1] !== ' ') out.push(`glued before "${name}"`);
+      if (!/[ .,:;!?]/.test(text[i + name.length] ?? '.')) out.push(`glued after "${name}"`);
+    }
+  }
+  return out;
+}
+
+/** Every composition of one slot: each value joined between its pieces. */
+const each = <T,>(values: readonly T[], f: (v: T) => string) => values.map(f);
+
+const { racistProgram: rp, trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, nanotechPlague: np } = t;
+const { alienDerelict: ad, studyDatabase: sd, readScientific: rs, readCultural: rc, prematureAwakening: pa } = t;
+const { alienMiners: am, alienMinersDamage: amd, stowaways: st } = t;
+
+/** Lists of one to three system names, as the failed probe names them. */
+function plagueLists(): string[] {
+  const rest = names([...SCANNERS, ...DATABASES, ...STRUCTURES, 'colonists']);
+  const out: string[] = [];
+  for (const first of names(ALL)) {
+    out.push(first, first + np.outcomes[11] + rest[0]);
+    for (const second of rest.slice(0, 3)) for (const third of rest.slice(6)) out.push(first + ', ' + second + np.outcomes[11] + third);
+  }
+  return out;
+}
+
+/** The stories and outcomes of the habitat, in every order the catalogue
+ * builds them. */
+function habitats(): string[] {
+  const o = pa.outcomes;
+  const struck = names([...SCANNERS, ...DATABASES, ...STRUCTURES, 'colonists']);
+  const fates = [...struck.map((n) => o[3] + n + o[4]), o[5]];
+  const lived = [o[6], o[7]];
+  const help = [
+    ...struck.map((n) => o[8] + n + o[9] + o[15]),
+    o[10] + o[15],
+    o[11] + o[12] + o[15],
+    o[11] + o[13] + o[15],
+    o[11] + o[12] + o[14],
+    o[11] + o[13] + o[14],
+  ];
+  return [o[16], ...fates.map((f) => o[2] + f), ...lived.flatMap((l) => help.map((h) => o[2] + l + '<br><br>' + h))];
+}
+
+const composed: Record<string, string[]> = {
+  racistProgram: [
+    ...names([...SCANNERS, ...DATABASES, ...STRUCTURES, 'probes']).flatMap((n) =>
+      COUNTS.flatMap((k) => [
+        rp.description[0] + n + rp.description[1] + k + rp.description[2] + n + rp.description[3],
+        rp.outcomes[0] + n + rp.outcomes[1],
+        rp.outcomes[2] + n + rp.outcomes[3] + k + rp.outcomes[4],
+      ]),
+    ),
+  ],
+  trailingDrone: [t.trailingDrone.description[0], t.trailingDrone.outcomes[0]],
+  trailingDroneMistake: [t.trailingDroneMistake.description[0]],
+  trailingDroneReal: [
+    tr.description[0] + tr.description[1],
+    tr.description[0] + tr.description[2],
+    ...each(names(ALL), (n) => tr.outcomes[0] + n + tr.outcomes[1]),
+    ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
+    tr.outcomes[7],
+    tr.outcomes[8],
+    tr.outcomes[9],
+  ],
+  dictatorEvent: [
+    de.description[0] + de.description[1],
+    de.description[0] + de.description[2],
+    de.outcomes[0],
+    ...each(COUNTS, (k) => de.outcomes[1] + k + de.outcomes[2]),
+    de.outcomes[3],
+  ],
+  alienSignal: [
+    as.description[0],
+    ...[0, 1, 2, 3].map((i) => as.outcomes[4] + as.outcomes[i] + as.outcomes[5]),
+    as.outcomes[6],
+    as.outcomes[7],
+    as.outcomes[8],
+  ],
+  nanotechPlague: [
+    ...names(ALL).flatMap((n) => [
+      np.description[0] + n + np.description[1] + np.description[2] + n + np.description[3],
+      np.description[0] + n + np.description[1] + np.description[4],
+    ]),
+    ...each(COUNTS, (k) => np.outcomes[0] + k + np.outcomes[1]),
+    ...each(names(ALL.filter((f) => f !== 'colonists')), (n) => np.outcomes[2] + n + np.outcomes[3] + np.outcomes[4]),
+    ...each(COUNTS, (k) => np.outcomes[5] + np.outcomes[6] + k + np.outcomes[7] + np.outcomes[10]),
+    ...each(names(ALL.filter((f) => f !== 'colonists')), (n) => np.outcomes[5] + np.outcomes[8] + n + np.outcomes[9] + np.outcomes[10]),
+    ...each(plagueLists(), (list) => np.outcomes[12] + list + np.outcomes[13]),
+  ],
+  alienDerelict: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
+  studyDatabase: [sd.description[0], sd.description[0] + sd.description[1]],
+  readScientific: [
+    ...names(SCANNERS).flatMap((n) => [
+      rs.description[0] + n + rs.description[1],
+      rs.outcomes[0] + n + rs.outcomes[1],
+      rs.outcomes[2] + n + rs.outcomes[3],
+      rs.outcomes[4] + n + rs.outcomes[5],
+    ]),
+    rs.description[2],
+  ],
+  readCultural: [rc.description[0], ...rc.outcomes],
+  prematureAwakening: [
+    ...COUNTS.flatMap((k) => [pa.description[0] + k + pa.description[1], pa.outcomes[0] + k + pa.outcomes[1]]),
+    ...habitats(),
+  ],
+  alienMiners: [am.description[0], am.outcomes[0] + am.outcomes[1], am.outcomes[2] + am.outcomes[3], am.outcomes[4]],
+  alienMinersDamage: [
+    ...each(COUNTS, (k) => amd.description[0] + amd.outcomes[0] + k + amd.outcomes[1]),
+    amd.description[0] + amd.outcomes[2],
+    ...each(names(ALL.filter((f) => f !== 'colonists' && f !== 'probes')), (n) => amd.description[0] + amd.outcomes[3] + n + amd.outcomes[4]),
+  ],
+  stowaways: names([...DATABASES, ...STRUCTURES, ...SCANNERS]).flatMap((n) =>
+    COUNTS.flatMap((k) => [
+      st.description[0] + n + st.description[1] + k + st.description[2] + n + st.description[3],
+      st.outcomes[0] + n + st.outcomes[1],
+      st.outcomes[2] + n + st.outcomes[3],
+      st.outcomes[4] + n + st.outcomes[5] + st.outcomes[6] + k + st.outcomes[7],
+      st.outcomes[4] + n + st.outcomes[5] + st.outcomes[8] + k + st.outcomes[9],
+    ]),
+  ),
+};
+
+describe('Russian crew and contact events', () => {
+  it('holds every entry of its group, none left to the English table', () => {
+    expect(Object.keys(own).sort()).toEqual(Object.keys(composed).sort());
+  });
+
+  it.each(Object.keys(composed))('%s reads as whole Russian sentences with every system and count', (key) => {
+    const found = composed[key].flatMap((text) => faults(text).map((f) => `${f}: ${text}`));
+    expect(found).toEqual([]);
+  });
+
+  it('has Russian headings and labels, the built labels ending with the accusative that the name already is', () => {
+    const labels = [
+      ...Object.entries(own).flatMap(([key, e]) => [e.name, ...(key === 'readScientific' || key === 'stowaways' ? e.buttons.slice(2) : e.buttons)]),
+      ...names(SCANNERS).map((n) => rs.buttons[0] + n + rs.buttons[1]),
+      ...names([...DATABASES, ...STRUCTURES, ...SCANNERS]).map((n) => st.buttons[0] + n + st.buttons[1]),
+    ];
+    for (const l of labels) {
+      expect(l, l).toMatch(/^[А-ЯЁа-яё][А-Яа-яЁё ,:—-]*[а-яё]$/);
+      expect(l, l).not.toMatch(/ {2}/);
+    }
+    expect(rs.buttons[0] + label('water') + rs.buttons[1]).toBe('Попробовать улучшить сканер воды');
+  });
+});
+
+/** The scan screen or the game-over screen: the encounter and its chain are over. */
+function chainOver(): boolean {
+  return !!document.getElementById('ScanList') || !!document.querySelector('#more #menubutton');
+}
+
+/** A game in Russian: Russian labels aboard and the Russian table read. */
+function russianGame(seed: number): Game {
+  const g = eventGame({ seed, lang: 1, table: t });
+  buildCatalogue(g, t, 1, []);
+  return g;
+}
+
+const EVENTS = Object.keys(composed).filter((k) => !['trailingDroneMistake', 'readScientific', 'readCultural', 'alienMinersDamage', 'trailingDroneReal'].includes(k));
+const SHIPS: Record<string, (g: Game) => void> = {
+  fresh: () => {},
+  worn: (g) => setValues(g, { science: 30, culture: 20, construction: 60, atmosphere: 40, probes: 1, colonists: 40 }),
+};
+
+describe('Russian crew and contact events in play', () => {
+  it.each(EVENTS)('%s shows fault-free Russian text on every choice', (key) => {
+    const found: string[] = [];
+    const stories = new Set<string>();
+    for (const [ship, setUp] of Object.entries(SHIPS)) {
+      for (let seed = 1; seed <= 12; seed++) {
+        for (let choice = 0; ; choice++) {
+          const g = russianGame(seed);
+          setUp(g);
+          g.core.planetsVisited = 6;
+          nextEncounter(g, g.events.records[key]);
+          // Follow-ups open from a button of their own event: press one
+          // offered button per screen while the chain lasts.
+          const pressed: string[] = [];
+          let offeredCount = 0;
+          for (let depth = 0; depth < 4; depth++) {
+            if (chainOver()) break;
+            const story = document.getElementById('description')?.innerHTML ?? '';
+            const text = story.replace(/<br\s*\/?>/g, '<br>');
+            stories.add(text);
+            for (const f of faults(text)) found.push(`${ship}/${seed}/${pressed.join('>')}: ${f}: ${text}`);
+            const bs = Array.from(document.querySelectorAll<HTMLButtonElement>('#more button'));
+            if (depth === 0) offeredCount = bs.length;
+            const b = depth === 0 ? bs[choice] : bs[0];
+            if (!b) break;
+            pressed.push(b.textContent ?? '');
+            b.click();
+          }
+          if (choice + 1 >= offeredCount) break;
+        }
+      }
+    }
+    expect(found).toEqual([]);
+    // The walk saw the event's story and at least one outcome of each choice.
+    expect(stories.size).toBeGreaterThan(2);
+    if (process.env.SHOW_STORIES) console.info([...stories].join('\n\n'));
+  });
+});
