@@ -6,5 +6,8 @@ export default defineConfig({
     environment: 'node',
     // Screens opt into a DOM with a `// @vitest-environment happy-dom` line.
     restoreMocks: true,
+    // The explorers and the per-language event walks play thousands of
+    // screens; on a busy or smaller machine they need more than the default.
+    testTimeout: 30_000,
   },
 });
