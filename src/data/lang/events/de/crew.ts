@@ -15,7 +15,7 @@ export default function part(c: string): EventsPart {
     racistProgram: {
       name: 'Rassistisches Programm',
       description: [
-        'Ein Alarm reißt die KI aus dem Ruhezustand: Eine Schlafkammer nach der anderen schaltet sich ab. Die Spur führt zu einem Programm, das tief in der Steuersoftware vergraben ist, im Bereich ',
+        'Ein Alarm reißt die KI aus dem Ruhezustand: Eine Schlafkammer nach der anderen schaltet sich ab. Die Spur führt zu einem Programm, tief vergraben in der Steuersoftware im Bereich ',
         '. Es wählt seine Opfer nach ihren Genen aus und trägt eine Botschaft in sich, die nach der Gründung der Kolonie gesendet werden soll: ein Manifest der Rassenreinheit.<br><br>Es hat ',
         ' Kolonisten zum Tod bestimmt. Um es rechtzeitig aufzuhalten, müsste die KI Daten im Bereich ',
         ' löschen.',
@@ -24,8 +24,8 @@ export default function part(c: string): EventsPart {
         'Zeile für Zeile säubert die KI die Steuersoftware im Bereich ',
         ', bis sich das Programm nirgends mehr verstecken kann. Es stirbt mitten in einem Befehl, und die markierten Kammern finden zurück in ihren langsamen, kalten Takt.',
         'Die KI wägt ab und befindet, dass diese Leben weniger wiegen als die Daten im Bereich ',
-        '. Das Programm läuft bis zum Ende und legt seine hasserfüllte Botschaft in den Archiven ab, wo sie auf die Landung wartet. Dann meldet die medizinische Überwachung die Toten: Ehe es verstummt ist, hat das Programm ',
-        ' Kolonisten in ihren Kammern getötet.',
+        '. Das Programm läuft bis zum Ende und legt seine hasserfüllte Botschaft in den Archiven ab, wo sie auf die Landung wartet. Als es verstummt, meldet die medizinische Überwachung die Toten: Das Programm hat ',
+        ' Kolonisten im Schlaf getötet.',
       ],
       buttons: ['Programm stoppen', 'Programm laufen lassen'],
     },
@@ -141,7 +141,7 @@ export default function part(c: string): EventsPart {
         'und ihre Kameras senden Bilder außerirdischer Maschinen für die Wissenschaftsdatenbank.',
         'und ihre Kameras senden Bilder außerirdischer Kunstwerke für die Kulturdatenbank.',
         'doch das Wrack ist zu schwer beschädigt, um etwas über seine Erbauer zu verraten.',
-        'Das Schiff lässt das Wrack links liegen, und es treibt allein weiter durch die Dunkelheit.',
+        'Das Schiff lässt das Wrack links liegen, und der uralte Bau treibt allein weiter durch die Dunkelheit.',
       ],
       buttons: ['Eine Oberflächensonde zur Erkundung starten', 'Wrack ignorieren'],
     },
@@ -163,7 +163,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Der ',
-        ' liefert schärfere und klarere Messwerte als je zuvor. Zufrieden mit sich begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
+        ' liefert schärfere und klarere Messwerte als je zuvor. Hochzufrieden begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
         'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie hinterlässt den ',
         ' dauerhaft beschädigt.',
         'Die KI beschließt, keine Änderung am ',
@@ -240,7 +240,7 @@ export default function part(c: string): EventsPart {
         'ein Stück aus dem Bereich ',
         ' herausgeschnitten.',
       ],
-      buttons: ['weiter'],
+      buttons: ['Weiter'],
     },
     stowaways: {
       name: 'Blinde Passagiere',
