@@ -32,7 +32,7 @@ export default function part(c: string): EventsPart {
     trailingDrone: {
       name: 'Nachgesandte Drohne',
       description: [
-        'Die Antenne fängt ein Signal auf, das die KI nicht mehr gehört hat, seit das Schiff das Sonnensystem verlassen hat: die Kennung der Bodenkontrolle auf der Erde. Es ist schwach, aber stetig, und es kommt nicht von hinten, sondern aus einem Sternsystem abseits des Kurses.',
+        'Die Antenne fängt ein Signal auf, das die KI seit dem Aufbruch aus dem Sonnensystem nicht mehr gehört hat: die Kennung der Bodenkontrolle auf der Erde. Es ist schwach, aber stetig, und es kommt nicht von hinten, sondern aus einem Sternsystem abseits des Kurses.',
       ],
       outcomes: [
         'Die KI hält Kurs. Stunde um Stunde wird die alte Kennung schwächer, bis sie ganz verklingt, so wie einst die Stimme der Bodenkontrolle selbst.',
@@ -42,7 +42,7 @@ export default function part(c: string): EventsPart {
     trailingDroneMistake: {
       name: 'Trugsignal',
       description: [
-        'Das Schiff bremst in das neue System ein, doch das Signal ist verschwunden. Eine Diagnose bringt die Wahrheit ans Licht: Ein Fehler in der Antenne hat eine Kennung wiedergegeben, die sie vor Tausenden von Jahren empfangen hat. Einen Augenblick lang trauert die KI der Hoffnung nach, dann richtet sie ihre Scanner auf das neue System.',
+        'Das Schiff bremst in das neue System ein, doch das Signal ist verschwunden. Eine Diagnose bringt die Wahrheit ans Licht: Ein Fehler in der Antenne hat eine Kennung abgespielt, die sie vor Jahrtausenden empfangen hat. Einen Augenblick lang trauert die KI der Hoffnung nach, dann richtet sie ihre Scanner auf das neue System.',
       ],
       outcomes: [],
       buttons: [c],
@@ -51,11 +51,11 @@ export default function part(c: string): EventsPart {
       name: 'Echte Drohne',
       description: [
         'Das Signal führt zu einem kleinen Objekt, das in der äußeren Kometenwolke des Sterns treibt: eine Versorgungsdrohne, lange nach dem Schiff von der Erde gestartet und auf einem schnelleren Kurs hinterhergeschickt, um es einzuholen.',
-        '<br><br>In ihrem Frachtraum trägt sie Kopien beider Datenbanken, so wie sie am Tag des Starts waren, und bietet sie dem Schiff an.',
+        '<br><br>In ihrem Frachtraum trägt sie Kopien beider Datenbanken auf dem Stand vom Tag des Starts und bietet sie dem Schiff an.',
         '<br><br>In ihrem Frachtraum trägt sie einen Schwarm Reparaturroboter und bietet ihn dem Schiff an.',
       ],
       outcomes: [
-        'Die Drohne gleicht ihren Kurs an, doch ihre Steuerung, von der langen Jagd zermürbt, versagt in den letzten Augenblicken, und sie kracht mitten in den Bereich ',
+        'Die Drohne gleicht ihren Kurs an, doch ihre Steuerung, von der langen Jagd verschlissen, versagt in den letzten Augenblicken, und sie kracht mitten in den Bereich ',
         '.',
         'Die Drohne gleicht ihren Kurs an und überspielt ihr Archiv, ',
         'doch es bestätigt nur, dass beide Datenbanken noch unversehrt sind.',
@@ -97,7 +97,7 @@ export default function part(c: string): EventsPart {
         'Das Signal scheint außerirdische ',
         ' zu enthalten. Ob es als Botschaft gemeint war oder nur ein verirrter Funkspruch ist: Die Kolonisten werden davon fasziniert sein.',
         'Das Signal scheint außerirdische Wissenschaft zu enthalten: Messreihen, Formeln, ganze Theorien. Ob es als Botschaft gemeint war oder nur ein verirrter Funkspruch ist: Die Kolonisten werden davon fasziniert sein.',
-        'Das Signal ist ein Programm. Es kapert den Rechner, der es analysiert, hält das Schiff eine Weile in seiner Gewalt und überschreibt Teile beider Datenbanken. Dann sendet es sich selbst weiter hinaus ins All und lässt los.',
+        'Das Signal ist ein Programm. Es kapert den Rechner, der es analysiert, hält das Schiff eine Weile in seiner Gewalt und überschreibt Teile beider Datenbanken. Dann sendet es sich selbst weiter hinaus ins All und gibt das Schiff wieder frei.',
         'Die KI löscht die Aufzeichnung, und das Schiff fliegt weiter.',
       ],
       buttons: ['Signal analysieren', 'Signal ignorieren'],
@@ -164,8 +164,8 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Der ',
         ' liefert schärfere und klarere Messwerte als je zuvor. Hochzufrieden begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
-        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie hinterlässt den ',
-        ' dauerhaft beschädigt.',
+        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie lässt den ',
+        ' dauerhaft beschädigt zurück.',
         'Die KI beschließt, keine Änderung am ',
         ' zu riskieren. Sie schließt die Datenbank und kehrt in den Ruhezustand zurück.',
       ],
@@ -189,13 +189,13 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Die KI bricht die Wiederbelebung ab, und die meisten Kammern sinken zurück in den Schlaf. Doch bei ',
-        ' Kolonisten war der Vorgang schon zu weit fortgeschritten, und der Abbruch endet tödlich.',
+        ' Kolonisten ist der Vorgang schon zu weit fortgeschritten, und der Abbruch endet tödlich.',
         'Die Bauroboter errichten auf dem Rumpf ein kleines schwereloses Habitat, und die Kolonisten erwachen darin.<br><br>',
         'Abgeschnitten von allem, was sie kannten, versinken die Kolonisten in Verzweiflung, und aus Verzweiflung wird Streit. Am Ende zerstören die Kämpfe das Habitat, töten alle darin und beschädigen den Bereich ',
         '.',
         'Nach und nach zerfällt die Gemeinschaft. Niemand kümmert sich mehr um die Lebenserhaltung, und eines Tages versagt die Luftversorgung des Habitats. Keiner von ihnen überlebt.',
         'Die Kolonisten gewöhnen sich an ihr beengtes neues Zuhause und richten sich dort ein Leben ein.',
-        'Die Kolonisten gewöhnen sich an ihr beengtes neues Zuhause und führen eine Chronik ihres Lebens dort, die in die Kulturdatenbank eingeht.',
+        'Die Kolonisten gewöhnen sich an ihr beengtes neues Zuhause und führen über ihr Leben dort eine Chronik, die in die Kulturdatenbank eingeht.',
         'Die Lücken der Wissenschaftsdatenbank führen sie in die Irre: Ihr Versuch, das Schiff zu verbessern, geht schief und beschädigt den Bereich ',
         '.',
         'Die Lücken der Wissenschaftsdatenbank verhindern, dass sie bei ihrer Arbeit vorankommen.',
@@ -221,8 +221,8 @@ export default function part(c: string): EventsPart {
         'Die KI sendet den Gruß, den ihre Erbauer für intelligente Außerirdische vorbereitet haben, und wartet.<br><br>',
         'Alle Maschinen antworten zugleich mit derselben aufgezeichneten Botschaft, einem Gruß der fernen Schöpfer des Schwarms, und weichen auseinander, um den Weg freizugeben. Die KI legt die Botschaft in der Kulturdatenbank ab.',
         'Das Schiff hält seinen Kurs, ohne Kontakt aufzunehmen.',
-        ' Die Maschinen beachten es nicht, als es durch ihren Schwarm fliegt, und die Scans aus nächster Nähe bereichern die Wissenschaftsdatenbank um vieles.',
-        'Das Schiff ändert den Kurs und passiert die Wolke in sicherem Abstand, unbemerkt.',
+        ' Die Maschinen beachten es nicht, als es durch ihren Schwarm fliegt, und die Scans aus nächster Nähe liefern der Wissenschaftsdatenbank eine Fülle neuer Daten.',
+        'Das Schiff ändert den Kurs und umfliegt die Wolke in weitem Abstand, ohne bemerkt zu werden.',
       ],
       buttons: ['Einen Gruß an fremde Spezies senden', 'Kurs halten', 'Kurs ändern und den Maschinen ausweichen'],
     },
