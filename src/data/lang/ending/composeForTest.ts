@@ -1,63 +1,108 @@
-// Joins ending pieces as the ending pages do, for the language tests: entries
-// with one blank between them, a count or a name set between a prefix and a
-// suffix with nothing between, and the page's own "," or "." after a piece that
-// leaves its sentence open. Every composer yields the sentences of one page
-// kind with each value that can stand in their slots.
-import { AlienNames } from '../../../names/namePools';
+// Test helper: joins ending pieces as the ending pages do, and says what is
+// wrong with each joined text. Entries stand with one blank between them, a
+// count or a name sits between a prefix and a suffix with nothing between, and
+// the page adds its own "," or "." after a piece that leaves its sentence open.
+//
+// A new language's test passes what differs as data and keeps its own
+// assertions in its own file:
+//   const VALUES: SlotValues = { names: NamesXx, alienNames: AlienNames, summaryNames: [...], counts: [1, 2, 5], gravityWords: ['very low', 'very high'] };
+//   const CHECKS: Checks = { quotes: "'’‘“”", extra: (text) => (ENGLISH.test(text) ? ['English word'] : []) };
+//   it.each(Object.entries(endingPages(e, VALUES)))('%s sentences read cleanly', (_, compose) => {
+//     expect(broken(compose(), CHECKS)).toEqual([]);
+//   });
+// and `faults(text, CHECKS)` to show its checks catch what they look for. A
+// table in the short layout composes from the blocks that fit its fields
+// (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
 import type { EndingText } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
 export const frame = (pre: string, value: string | number, post: string) => `${pre}${value}${post}`;
 
+/** What a language adds to the shared checks. */
+export interface Checks {
+  /** Quote marks the language never prints; typographic ones by default. */
+  readonly quotes?: string;
+  /** English ordinals ("1st") may follow a count. */
+  readonly ordinals?: boolean;
+  /** Words that carry a mark inside them, such as the Swedish "AI:n". */
+  readonly marksInWords?: readonly string[];
+  /** The language's own faults, read after the shared ones. */
+  readonly extra?: (text: string) => string[];
+}
+
 /** What is wrong with a composed text, if anything. */
-export function faults(text: string): string[] {
+export function faults(text: string, checks: Checks = {}): string[] {
   const found: string[] = [];
   const rule = (bad: boolean, what: string) => bad && found.push(what);
+  const words = (checks.marksInWords ?? []).reduce((t, w) => t.split(w).join(w.replace(/[^\p{L}]/gu, '')), text);
   rule(/ {2}/.test(text), 'doubled blank');
   rule(/^\s|\s$/.test(text), 'blank at an edge');
-  rule(/ [,.;:!?]/.test(text), 'blank before punctuation');
-  rule(/[,.;:!?]\p{L}/u.test(text) || /\p{Ll}\p{Lu}/u.test(text), 'missing blank between words');
-  rule(/\p{L}\d|\d(?!(st|nd|rd|th)\b)\p{L}/u.test(text), 'count glued to a word');
-  rule(/[.,;:][ ]?[.,;:]/.test(text), 'sentence ended twice');
+  rule(/ [,.;:!?)]|\( /.test(text), 'blank before punctuation');
+  rule(/[,.;:!?)][\p{L}(]/u.test(words) || /\p{Ll}\p{Lu}/u.test(text), 'missing blank between words');
+  rule((checks.ordinals ? /\p{L}\d|\d(?!(st|nd|rd|th)\b)\p{L}/u : /\p{L}\d|\d\p{L}/u).test(text), 'count glued to a word');
+  rule(/[.,;:] ?[.,;:]/.test(text), 'sentence ended twice');
   rule(!/[^.,;:]\.$/.test(text), 'does not end with one full stop');
   rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
-  rule(/[’‘“”]/.test(text), 'typographic quote');
-  rule(/\[\w+ \d+\]|undefined|null/.test(text), 'stand-in or missing piece');
+  rule([...(checks.quotes ?? '’‘“”')].some((q) => text.includes(q)), 'quote mark');
+  rule(/\[\w+ \d+\]|undefined|null|NaN/.test(text), 'stand-in or missing piece');
+  found.push(...(checks.extra?.(text) ?? []));
   return found;
 }
 
 /** The composed texts that break a rule, each with what is wrong. */
-export function broken(texts: readonly string[]): string[] {
+export function broken(texts: readonly string[], checks: Checks = {}): string[] {
   return texts.flatMap((t) => {
-    const f = faults(t);
+    const f = faults(t, checks);
     return f.length > 0 ? [`${f.join(', ')}: ${t}`] : [];
   });
 }
+
+/** Every piece of a table with its place, as "field index". */
+export function piecesAt(table: object): (readonly [string, string])[] {
+  return Object.entries(table).flatMap(([field, list]: [string, unknown]) =>
+    Array.isArray(list) ? list.map((p: string, i) => [`${field} ${i}`, p] as const) : [],
+  );
+}
+
+/** The places of a table's empty pieces, in record order. */
+export const emptyAt = (table: object) => piecesAt(table).flatMap(([at, p]) => (p === '' ? [at] : []));
 
 export const ATMOSPHERES = ['Breathable', 'Marginal', 'Non-breathable', 'Toxic', 'Corrosive', 'None'] as const;
 export const TEMPERATURES = ['Moderate', 'Hot', 'Cold', 'Very Hot', 'Very Cold'] as const;
 export const GRAVITIES = ['Very Low', 'Low', 'Moderate', 'High', 'Very High'] as const;
 export const WATERS = ['Oceans', 'Ice caps', 'Planet-wide ocean', 'Ice-covered surface', 'Trace', 'None'] as const;
-// The landscape pairs of the summary: prefix + name + the next piece; 22 and
-// 25 are the unnamed sentences between them.
+/** The landscape pairs of the summary: prefix + name + the next piece; 22 and
+ * 25 are the unnamed sentences between them. */
 export const LANDSCAPE_PREFIXES = [0, 2, 4, 6, 8, 10, 12, 14, 16, 18, 20, 23, 26, 28, 30, 32, 34, 36, 38, 40, 42, 44, 46, 48, 50];
-// The reason of each name of a pool, by position (the pools are parallel).
+/** The `nameBecause` reason of each name of a pool, by position (the pools are parallel). */
 export const NAME_REASONS = [
   14, 14, 15, 15, 14, 0, 0, 0, 1, 1, 1, 2, 3, 4, 4, 5, 5, 5, 5, 6, 6, 6, 6, 7, 7, 7, 7, 12, 12, 12, 12, 13, 13, 8, 8, 9, 10, 11, 11, 11, 11, 11,
 ];
 
-export interface ComposeOptions {
-  /** The display pool of the language; it is also the summary pool. */
+/** The values a language's pages set into their slots. */
+export interface SlotValues {
+  /** The language's planet names as the landing page shows them, in pool order. */
   readonly names: readonly string[];
+  /** Names natives give their world, as the landing page shows them. */
+  readonly alienNames: readonly string[];
+  /** Every form of name the summary can carry. */
+  readonly summaryNames: readonly string[];
   /** Counts to set into every frame; include 1 wherever a count can be 1. */
   readonly counts: readonly number[];
-  /** Every name the summary can carry: the pool and the natives' names. */
-  readonly summaryNames: readonly string[];
+  /** Temperature deaths, where they need other counts than `counts`. */
+  readonly temperatureDeaths?: readonly number[];
+  /** The words that stand between `sustain` [3] or [10] and [11]. */
+  readonly gravityWords: readonly string[];
+  /** Very low and very high gravity always kill, so their sentences need not
+   * stand without the deaths; a table that writes them whole says so here. */
+  readonly gravityStandsAlone?: boolean;
 }
 
-export function landingSentences(e: EndingText, o: ComposeOptions): string[] {
+type Lists<K extends keyof EndingText> = { readonly [k in K]: readonly string[] };
+
+/** Where the ship comes down: [landingBut, surface] per landing class. */
+export function terrainSentences(e: Lists<'landing' | 'landingBut' | 'surface' | 'surfaceFull' | 'sky'>): string[] {
   const out: string[] = [];
-  // [landingBut, surface] per landing class and what the ship comes down on.
   const terrains: [number, number][][] = [
     [[1, 3], [0, 1], [1, 2], [0, 0], [1, 4]],
     [[3, 3], [2, 1], [3, 2], [2, 0], [3, 4]],
@@ -66,15 +111,47 @@ export function landingSentences(e: EndingText, o: ComposeOptions): string[] {
   terrains.forEach((rows, cls) => {
     for (const [but, surface] of rows) out.push(page(e.landing[cls], e.landingBut[but], e.surface[surface]));
   });
-  for (let i = 0; i < 25; i++) for (const sky of e.sky) out.push(page(e.surfaceFull[i], sky));
-  o.names.forEach((name, id) => out.push(page(e.difWords[3], name, e.nameBecause[NAME_REASONS[id]])));
-  out.push(page(e.difWords[3], o.names[0], e.nameBecause[16]));
-  for (const n of o.counts) out.push(frame(e.difWords[4], n, e.difWords[5]));
-  for (const name of AlienNames) out.push(`${e.natives[3]}${name}.`);
+  for (const full of e.surfaceFull) for (const sky of e.sky) out.push(page(full, sky));
   return out;
 }
 
-export function settlementSentences(e: EndingText, o: ComposeOptions): string[] {
+/** The natives' name for their world, alone and after each natives sentence. */
+export function nativesNaming(e: Lists<'natives'>, alienNames: readonly string[]): string[] {
+  return alienNames.flatMap((name) => {
+    const named = `${e.natives[3]}${name}.`;
+    return [named, ...e.natives.slice(0, 3).map((n) => page(n, named))];
+  });
+}
+
+/** The landing page's fixed pieces, and the memorial with each count. */
+export function landingPieces(e: Lists<'landingBonus' | 'natives' | 'difWords' | 'observation'>, counts: readonly number[]): string[] {
+  const out = [...e.landingBonus, ...e.natives.slice(0, 3), e.difWords[6], ...e.observation];
+  if (e.natives[4] !== '') out.push(e.natives[4]);
+  for (const n of counts) out.push(frame(e.difWords[4], n, e.difWords[5]));
+  return out;
+}
+
+export function landingSentences(e: EndingText, v: SlotValues): string[] {
+  const out = terrainSentences(e);
+  v.names.forEach((name, id) => out.push(page(e.difWords[3], name, e.nameBecause[NAME_REASONS[id]])));
+  out.push(page(e.difWords[3], v.names[0], e.nameBecause[16]));
+  out.push(...nativesNaming(e, v.alienNames), ...landingPieces(e, v.counts));
+  return out;
+}
+
+/** Count frames of caves, plants, animals and gravity deaths. */
+export function countFrames(e: Lists<'caves' | 'plants' | 'animals' | 'gravityBut'>, counts: readonly number[]): string[] {
+  const out: string[] = [];
+  for (const n of counts) {
+    for (const [pieces, from] of [[e.caves, 0], [e.plants, 0], [e.animals, 5]] as const) {
+      out.push(frame(pieces[from], n, pieces[from + 1]), frame(pieces[from + 2], n, pieces[from + 3]));
+    }
+    out.push(frame(e.gravityBut[2], n, e.gravityBut[3]));
+  }
+  return out;
+}
+
+export function settlementSentences(e: EndingText, v: SlotValues): string[] {
   const out: string[] = [];
   const atmGroup = { Corrosive: 0, Toxic: 3, None: 6, 'Non-breathable': 9, Marginal: 9, Breathable: 12 } as const;
   const openingOf = { Corrosive: 0, Toxic: 1, None: 2, Breathable: 3, Marginal: 4, 'Non-breathable': 5 } as const;
@@ -82,11 +159,10 @@ export function settlementSentences(e: EndingText, o: ComposeOptions): string[] 
   const sealedTemp = { Moderate: -1, Hot: 10, Cold: 11, 'Very Hot': 12, 'Very Cold': 13 } as const;
   const deathClause = (pieces: readonly string[], at: number, n: number) =>
     n === 1 ? pieces[at] : frame(pieces[at + 1], n, pieces[at + 2]);
-  const counts = [0, ...o.counts];
   for (const atm of ATMOSPHERES) {
     for (const temp of TEMPERATURES) {
-      for (const aDeaths of counts) {
-        for (const tDeaths of counts) {
+      for (const aDeaths of [0, ...v.counts]) {
+        for (const tDeaths of [0, ...(v.temperatureDeaths ?? v.counts)]) {
           const sealed = openingOf[atm] < 3;
           const m1 = aDeaths > 0 || tDeaths > 0 ? ',' : '.';
           const entries = [e.atmosphere[openingOf[atm]]];
@@ -102,45 +178,40 @@ export function settlementSentences(e: EndingText, o: ComposeOptions): string[] 
     }
   }
   for (const g of GRAVITIES) {
-    const withAnimals = e.animals[[4, 3, 2, 1, 0][GRAVITIES.indexOf(g)]];
-    out.push(withAnimals);
+    out.push(e.animals[[4, 3, 2, 1, 0][GRAVITIES.indexOf(g)]]);
     const alone = e.gravity[[4, 2, 0, 1, 3][GRAVITIES.indexOf(g)]];
-    if (g === 'Moderate') out.push(alone);
-    else {
-      // Very low and very high gravity always kill; the others may not.
-      if (g === 'Low' || g === 'High') out.push(alone);
-      for (const n of o.counts) out.push(page(alone, `${n}${e.gravityBut[g.endsWith('Low') ? 4 : 5]}`));
-    }
+    if (v.gravityStandsAlone || g === 'Low' || g === 'Moderate' || g === 'High') out.push(alone);
+    if (g !== 'Moderate') for (const n of v.counts) out.push(page(alone, `${n}${e.gravityBut[g.endsWith('Low') ? 4 : 5]}`));
   }
   for (const w of WATERS) {
     const supply = [e.water[WATERS.indexOf(w)], e.plants[[9, 8, 7, 6, 5, 4][WATERS.indexOf(w)]]];
     supply.forEach((s, edible) => {
       out.push(`${s}.`);
-      for (const n of o.counts) out.push(page(`${s},`, frame(e.waterBut[edible * 2], n, e.waterBut[edible * 2 + 1])));
+      for (const n of v.counts) out.push(page(`${s},`, frame(e.waterBut[edible * 2], n, e.waterBut[edible * 2 + 1])));
     });
   }
-  for (const n of o.counts) {
-    for (const [pieces, from] of [[e.caves, 0], [e.plants, 0], [e.animals, 5]] as const) {
-      out.push(frame(pieces[from], n, pieces[from + 1]), frame(pieces[from + 2], n, pieces[from + 3]));
-    }
-  }
-  out.push(...e.construction, ...e.caves.slice(4, 8));
+  out.push(...countFrames(e, v.counts), ...e.construction, ...e.caves.slice(4, 8));
   return out;
 }
 
-export function technologySentences(e: EndingText, o: ComposeOptions): string[] {
+/** Resources, the moon and the science database. */
+export function resourceSentences(e: Lists<'resources' | 'resourcesBut' | 'moon' | 'science'>): string[] {
   const out: string[] = [];
   e.resources.forEach((r, i) => {
-    const group = 2 - i;
-    for (let s = 0; s < 4; s++) out.push(page(r, e.resourcesBut[4 * group + s]));
+    for (let s = 0; s < 4; s++) out.push(page(r, e.resourcesBut[4 * (2 - i) + s]));
   });
   out.push(page(e.moon[0], e.moon[1]), page(e.moon[0], e.moon[2]), e.moon[3], ...e.science);
+  return out;
+}
+
+/** How the descendants fared, with each gravity word the page can insert. */
+export function sustainSentences(e: Lists<'sustain' | 'scienceBut'>, gravityWords: readonly string[]): string[] {
+  const out: string[] = [];
   for (const failure of [1, 2, 4]) out.push(page(e.sustain[0], e.sustain[failure]));
-  for (const g of ['very low', 'very high']) out.push(page(e.sustain[0], `${e.sustain[3]}${g}${e.sustain[11]}.`));
+  for (const g of gravityWords) out.push(page(e.sustain[0], `${e.sustain[3]}${g}${e.sustain[11]}.`));
   // Every set of overcome conditions: habitat (airtight, insulated or both), gravity, water.
-  const habitats = [null, [7], [8], [7, 8]];
-  for (const habitat of habitats) {
-    for (const gravity of [null, 'very low', 'very high']) {
+  for (const habitat of [null, [7], [8], [7, 8]]) {
+    for (const gravity of [null, ...gravityWords]) {
       for (const water of [false, true]) {
         if (!habitat && !gravity && !water) continue;
         const entries = [e.sustain[0], e.sustain[5]];
@@ -153,39 +224,59 @@ export function technologySentences(e: EndingText, o: ComposeOptions): string[] 
       }
     }
   }
-  out.push(page(e.ruins[0], e.ruins[1]));
-  for (const subject of [2, 3]) for (const gain of [5, 6]) out.push(page(e.ruins[subject], e.ruins[4], e.ruins[gain]));
-  for (const subject of [7, 8]) for (const n of o.counts) out.push(page(e.ruins[subject], frame(e.ruins[9], n, e.ruins[10])));
-  out.push(...e.scienceBut.slice(0, 1), page(e.sustain[0], e.scienceBut[1]), page(e.sustain[0], e.scienceBut[2]));
+  out.push(e.scienceBut[0], page(e.sustain[0], e.scienceBut[1]), page(e.sustain[0], e.scienceBut[2]));
   return out;
 }
 
-export function cultureSentences(e: EndingText): string[] {
-  const out: string[] = [...e.culture, ...e.features.slice(0, 5), ...e.politics];
-  for (let db = 1; db <= 4; db++) out.push(page(e.nativeInteractions[0], e.nativeInteractions[db]));
+export function technologySentences(e: EndingText, v: SlotValues): string[] {
+  return [...resourceSentences(e), ...sustainSentences(e, v.gravityWords)];
+}
+
+export function ruinsSentences(e: Lists<'ruins'>, counts: readonly number[]): string[] {
+  const r = e.ruins;
+  const out: string[] = [page(r[0], r[1])];
+  for (const subject of [2, 3]) for (const gain of [5, 6]) out.push(page(r[subject], r[4], r[gain]));
+  for (const subject of [7, 8]) for (const n of counts) out.push(page(r[subject], frame(r[9], n, r[10])));
+  return out;
+}
+
+export function cultureSentences(e: Lists<'culture' | 'features' | 'politics'>): string[] {
+  return [...e.culture, ...e.features.slice(0, 5), ...e.politics];
+}
+
+/** The natives page: what the database told, and each level with each joining word. */
+export function nativesSentences(e: Lists<'nativeInteractions' | 'difWords'>): string[] {
+  const ni = e.nativeInteractions;
+  const out: string[] = [];
+  for (let db = 1; db <= 4; db++) out.push(page(ni[0], ni[db]));
   for (const level of [5, 6]) {
     for (const join of e.difWords.slice(0, 3)) {
-      for (let att = 7; att <= 11; att++) out.push(page(e.nativeInteractions[level], join, e.nativeInteractions[att]));
+      for (let att = 7; att <= 11; att++) out.push(page(ni[level], join, ni[att]));
     }
   }
-  out.push(...e.nativeInteractions.slice(12, 22), ...e.nativeInteractions.slice(31, 38));
-  for (let db = 22; db <= 25; db++) {
-    for (const join of [38, 39]) {
-      for (let att = 26; att <= 30; att++) out.push(page(e.nativeInteractions[db], e.nativeInteractions[join], e.nativeInteractions[att]));
-    }
-  }
-  out.push(...e.PSCTInteractions.slice(0, 9), ...e.PSCTInteractions.slice(12));
-  out.push(page(e.PSCTInteractions[9], e.PSCTInteractions[11]), page(...e.PSCTInteractions.slice(9, 12)));
-  out.push(...e.landingBonus, ...e.natives.slice(0, 3), e.difWords[6], ...e.observation);
-  if (e.natives[4] !== '') out.push(e.natives[4]);
+  out.push(...ni.slice(12, 21));
   return out;
 }
 
-export function summarySentences(e: EndingText, o: ComposeOptions): string[] {
+export function civilisationSentences(e: EndingText): string[] {
+  const ni = e.nativeInteractions;
+  const ps = e.PSCTInteractions;
+  const out: string[] = [ni[21], ...ni.slice(31, 38)];
+  for (let db = 22; db <= 25; db++) {
+    for (const join of [38, 39]) {
+      for (let att = 26; att <= 30; att++) out.push(page(ni[db], ni[join], ni[att]));
+    }
+  }
+  out.push(...ps.slice(0, 9), ...ps.slice(12));
+  out.push(page(ps[9], ps[11]), page(ps[9], ps[10], ps[11]));
+  return out;
+}
+
+export function summarySentences(e: EndingText, v: SlotValues): string[] {
   const s = e.summary;
   const out: string[] = [];
   for (const pair of LANDSCAPE_PREFIXES) {
-    for (const name of o.summaryNames) {
+    for (const name of v.summaryNames) {
       for (const sky of s.slice(52, 58)) out.push(page(frame(s[pair], name, s[pair + 1]), sky));
     }
   }
@@ -211,8 +302,9 @@ export function summarySentences(e: EndingText, o: ComposeOptions): string[] {
   }
   const places = [[116], [117, 119], [117, 118, 119]].map((p) => page(...p.map((i) => s[i])));
   for (const place of places) {
-    for (const n of o.counts) {
-      for (const m of o.counts) out.push(page(place, `${s[120]}${n}${s[121]}${m}${s[122]}`, s[128]));
+    for (const n of v.counts) {
+      // Colonists and descendants: each pair of counts, and a second count unlike the first.
+      for (const m of [...v.counts, n + 11]) out.push(page(place, `${s[120]}${n}${s[121]}${m}${s[122]}`, s[128]));
       out.push(page(place, frame(s[123], n, s[124]), s[128]));
       out.push(page(place, frame(s[125], n, s[126]), s[128]));
     }
@@ -221,12 +313,23 @@ export function summarySentences(e: EndingText, o: ComposeOptions): string[] {
   return out;
 }
 
-/** The story text of the game-over screen, paragraph by paragraph. */
+/** The game-over story: each reason with each span and each fate. The screen
+ * draws a fate of 8 to 13; 14 is never drawn but must read too. */
 export function gameOverSentences(e: EndingText): string[] {
   const g = e.gameOverText;
   const out: string[] = [g[0], g[1]];
-  for (let span = 4; span <= 7; span++) {
-    for (let fate = 8; fate <= 14; fate++) out.push(page(g[2], g[span], g[3], g[fate]));
-  }
+  for (let span = 4; span <= 7; span++) for (let fate = 8; fate <= 14; fate++) out.push(page(g[2], g[span], g[3], g[fate]));
   return out;
+}
+
+/** Every page kind of a full ending record, composed with the language's values. */
+export function endingPages(e: EndingText, v: SlotValues): Record<string, () => string[]> {
+  return {
+    landing: () => landingSentences(e, v),
+    settlement: () => settlementSentences(e, v),
+    'technology and ruins': () => [...technologySentences(e, v), ...ruinsSentences(e, v.counts)],
+    'culture, natives and civilisation': () => [...cultureSentences(e), ...nativesSentences(e), ...civilisationSentences(e)],
+    'final summary': () => summarySentences(e, v),
+    'game over': () => gameOverSentences(e),
+  };
 }

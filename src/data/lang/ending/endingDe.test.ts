@@ -2,40 +2,25 @@
 // the German pool and the natives' names, and counts of one and of many.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, AlienNamesGrGen, NamesGr, NamesGrGen } from '../../../names/namePools';
-import {
-  broken,
-  cultureSentences,
-  faults,
-  frame,
-  gameOverSentences,
-  LANDSCAPE_PREFIXES,
-  landingSentences,
-  page,
-  settlementSentences,
-  summarySentences,
-  technologySentences,
-  type ComposeOptions,
-} from './composeForTest';
+import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, piecesAt, type SlotValues } from './composeForTest';
 import d, { pending } from './endingDe';
 
-const OPTIONS: ComposeOptions = { names: NamesGr, counts: [1, 2, 5, 21], summaryNames: [...NamesGrGen, ...AlienNamesGrGen] };
-
-const PAGES = {
-  landing: () => landingSentences(d, OPTIONS),
-  settlement: () => settlementSentences(d, OPTIONS),
-  'technology and ruins': () => technologySentences(d, OPTIONS),
-  'culture, natives and civilisation': () => cultureSentences(d),
-  'final summary': () => summarySentences(d, OPTIONS),
-  'game over': () => gameOverSentences(d),
+const VALUES: SlotValues = {
+  names: NamesGr,
+  alienNames: AlienNames,
+  // The summary joins its names in the genitive, from their own pools.
+  summaryNames: [...NamesGrGen, ...AlienNamesGrGen],
+  counts: [1, 2, 5, 21],
+  gravityWords: ['sehr niedrig', 'sehr hoch'],
 };
+const PAGES = endingPages(d, VALUES);
 
 // Words that only English uses; the one piece kept in English is exempt.
 const ENGLISH =
   /\b(the|of|with|were|their|they|from|into|beneath|which|that|ship|colonists|had|been|who|its|for|on|at|sky|natives|but|or|not|when|this|world|to|is|are|while|them|would|could|and)\b/i;
 const KEPT_IN_ENGLISH = ['nativeInteractions 28'];
 
-const pieces = () =>
-  Object.entries(d).flatMap(([field, list]) => (Array.isArray(list) ? list.map((p: string, i) => [`${field} ${i}`, p] as const) : []));
+const pieces = () => piecesAt(d);
 
 // The landscape openings before a sky piece: those of the landing page and
 // the summary's suffixes after the name, and its two unnamed sentences.

@@ -2,41 +2,27 @@
 // sentence must read cleanly with each value that can stand in its slots.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, NamesEn, planetName } from '../../../names/namePools';
-import {
-  broken,
-  cultureSentences,
-  faults,
-  frame,
-  LANDSCAPE_PREFIXES,
-  landingSentences,
-  page,
-  settlementSentences,
-  summarySentences,
-  technologySentences,
-  type ComposeOptions,
-} from './composeForTest';
+import { broken, emptyAt, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
 import e from './endingEn';
 
 // A count of one and a count of many, wherever a count can be 1.
-const OPTIONS: ComposeOptions = { names: NamesEn, counts: [1, 57], summaryNames: ['Eden', 'El Dorado', planetName, AlienNames[3]] };
-
-const PAGES = {
-  landing: () => landingSentences(e, OPTIONS),
-  settlement: () => settlementSentences(e, OPTIONS),
-  'technology and ruins': () => technologySentences(e, OPTIONS),
-  'culture and natives': () => cultureSentences(e),
-  'final summary': () => summarySentences(e, OPTIONS),
+const VALUES: SlotValues = {
+  names: NamesEn,
+  alienNames: AlienNames,
+  summaryNames: ['Eden', 'El Dorado', planetName, AlienNames[3]],
+  counts: [1, 57],
+  gravityWords: ['very low', 'very high'],
 };
+const CHECKS: Checks = { ordinals: true };
+const PAGES = endingPages(e, VALUES);
 
 describe('English ending pieces as the pages join them', () => {
   it.each(Object.entries(PAGES))('%s sentences read cleanly', (_, compose) => {
-    expect(broken(compose())).toEqual([]);
+    expect(broken(compose(), CHECKS)).toEqual([]);
   });
 
   it('leaves empty only the positions no page reads', () => {
-    const empty = Object.entries(e).flatMap(([field, pieces]) =>
-      Array.isArray(pieces) ? pieces.flatMap((p, i) => (p === '' ? [`${field} ${i}`] : [])) : [],
-    );
+    const empty = emptyAt(e);
     expect(empty.filter((p) => !p.startsWith('summary '))).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13']);
     // The summary's empty pieces are exactly the landscape prefixes, so the name opens the sentence.
     expect(empty.filter((p) => p.startsWith('summary '))).toEqual(LANDSCAPE_PREFIXES.map((i) => `summary ${i}`));
@@ -52,6 +38,6 @@ describe('English ending pieces as the pages join them', () => {
       page(frame(e.summary[20], planetName, e.summary[21]), e.summary[54], e.summary[69], e.summary[72], e.summary[78], e.summary[85], e.summary[87], e.summary[94], e.summary[113], e.summary[117], e.summary[118], e.summary[119], `${e.summary[120]}1${e.summary[121]}212${e.summary[122]}`, e.summary[128]),
     ];
     console.info(sample.join('\n\n'));
-    expect(sample.every((p) => faults(p).length === 0)).toBe(true);
+    expect(sample.every((p) => faults(p, CHECKS).length === 0)).toBe(true);
   });
 });

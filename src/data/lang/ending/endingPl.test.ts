@@ -5,35 +5,28 @@
 import { describe, expect, it } from 'vitest';
 import { loadEndingTable } from '../../../names/langTables';
 import { AlienNames, NamesPl, planetName } from '../../../names/namePools';
-import {
-  broken,
-  cultureSentences,
-  faults,
-  frame,
-  gameOverSentences,
-  landingSentences,
-  LANDSCAPE_PREFIXES,
-  page,
-  settlementSentences,
-  summarySentences,
-  technologySentences,
-  type ComposeOptions,
-} from './composeForTest';
+import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type SlotValues } from './composeForTest';
 import e, { EndingLandingBonus, pending, shortTable, supplement } from './endingPl';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
 import { ENDING_COUNTS, ENDING_FIELDS, type EndingText } from './types';
 
 const COUNTS = [1, 2, 5, 21];
-const OPTIONS: ComposeOptions = { names: NamesPl, counts: COUNTS, summaryNames: [...NamesPl, ...AlienNames] };
+const VALUES: SlotValues = {
+  names: NamesPl,
+  alienNames: AlienNames,
+  summaryNames: [...NamesPl, ...AlienNames],
+  counts: COUNTS,
+  // The Polish interface words, which the technology page sets in brackets.
+  gravityWords: ['bardzo niska', 'bardzo wysoka'],
+};
 
 type Lists = Record<string, readonly string[]>;
 const pieces = (record: object) =>
   Object.entries(record as Lists).flatMap(([field, list]) => (Array.isArray(list) ? list.map((p, i) => [`${field} ${i}`, p] as const) : []));
 
-// The pieces the table keeps in English, and the English gravity word the
-// technology page sets between `sustain` [3] or [10] and [11].
+// The pieces the table keeps in English.
 const KEPT_ENGLISH = ['animals 0', 'animals 1', 'animals 2', 'animals 3', 'animals 4', 'resourcesBut 0', 'resourcesBut 2', 'nativeInteractions 14', 'nativeInteractions 15', 'nativeInteractions 16'];
-const ENGLISH_TEXTS = [...KEPT_ENGLISH.map((at) => Object.fromEntries(pieces(e))[at]), 'very low', 'very high'];
+const ENGLISH_TEXTS = KEPT_ENGLISH.map((at) => Object.fromEntries(pieces(e))[at]);
 // Common English words that no Polish sentence holds.
 const ENGLISH = /(?<!\p{L})(the|and|of|with|was|were|their|they|which|from|that|this|had|into|onto|under|colonists?|natives?|ship|planet|sky)(?!\p{L})/iu;
 const ZERO_WIDTH = ['nativeInteractions 8', 'nativeInteractions 9', 'nativeInteractions 10', 'nativeInteractions 11', 'features 3', 'resourcesBut 6', 'resourcesBut 10'];
@@ -60,17 +53,7 @@ const shown: EndingText = {
   surfaceFull: e.surfaceFull.map((p) => p.trimEnd()) as unknown as EndingText['surfaceFull'],
 };
 
-const PAGES: Record<string, () => string[]> = {
-  landing: () => [
-    ...landingSentences(shown, OPTIONS),
-    ...[0, 1, 2].flatMap((t) => AlienNames.map((name) => page(shown.natives[t], `${shown.natives[3]}${name}.`))),
-  ],
-  settlement: () => settlementSentences(shown, OPTIONS),
-  'technology and ruins': () => technologySentences(shown, OPTIONS),
-  'culture, natives and civilisation': () => cultureSentences(shown),
-  'final summary': () => summarySentences(shown, OPTIONS),
-  'game over': () => gameOverSentences(shown),
-};
+const PAGES = endingPages(shown, VALUES);
 
 describe('Polish ending record', () => {
   it('is the record language 2 loads, in the full layout at every count', async () => {

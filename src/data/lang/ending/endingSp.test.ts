@@ -5,18 +5,7 @@ import { languageData } from '../../../names/languageData';
 import { AlienNames, NamesSp, planetName } from '../../../names/namePools';
 import e, { EndingLandingBonus, pending, shortTable } from './endingSp';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
-import {
-  cultureSentences,
-  frame,
-  gameOverSentences,
-  landingSentences,
-  LANDSCAPE_PREFIXES,
-  page,
-  settlementSentences,
-  summarySentences,
-  technologySentences,
-  type SlotValues,
-} from './testPages';
+import { broken, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
 
 // Between `sustain` [3] or [10] and [11] the page puts the planet's gravity:
 // the English key in lower case, as every language receives it, or the
@@ -24,39 +13,33 @@ import {
 const ENGLISH_GRAVITY = ['very low', 'very high'];
 const SPANISH_GRAVITY = languageData.planet[3].Gravity.slice(3).map((w) => w.toLowerCase());
 
+const ALIEN_NAMES = [AlienNames[0], AlienNames[17], AlienNames[34]];
 const VALUES: SlotValues = {
   names: NamesSp,
-  alienNames: [AlienNames[0], AlienNames[17], AlienNames[34]],
+  alienNames: ALIEN_NAMES,
+  summaryNames: ['Edén', 'El Dorado', 'Ártica', 'Bola de Nieve', 'Sedienta', ...ALIEN_NAMES],
+  counts: [1, 57],
+  temperatureDeaths: [1, 5, 57],
   gravityWords: [...SPANISH_GRAVITY, ...ENGLISH_GRAVITY],
 };
-const SUMMARY_VALUES: SlotValues = { ...VALUES, names: ['Edén', 'El Dorado', 'Ártica', 'Bola de Nieve', 'Sedienta'] };
 
-const UPPER = 'A-ZÁÉÍÓÚÑÜ';
-const LOWER = 'a-záéíóúñü';
-const LETTER = `${UPPER}${LOWER}`;
 // Common English words that no Spanish sentence holds.
 const ENGLISH = /\b(the|and|of|with|was|were|their|they|which|from|that|this|world|would|into|onto|colonists?|ship|planet)\b/i;
 
+const CHECKS: Checks = {
+  quotes: "'’‘“”",
+  extra: (text) => {
+    const found: string[] = [];
+    const rule = (bad: boolean, what: string) => bad && found.push(what);
+    rule(/Symbol/.test(text), 'stand-in or missing piece');
+    rule(ENGLISH.test(ENGLISH_GRAVITY.reduce((t, g) => t.replaceAll(g, 'muy'), text)), 'English word');
+    rule(/(^|\s)(de|a) el\b/.test(text), 'article not contracted');
+    rule(/\by h?i(?![aeoáéó])/i.test(text) || /\be (?!h?i)/.test(text), 'wrong form of y');
+    return found;
+  },
+};
 /** What is wrong with a composed Spanish text, if anything. */
-function faults(text: string): string[] {
-  const found: string[] = [];
-  const rule = (bad: boolean, what: string) => bad && found.push(what);
-  const words = ENGLISH_GRAVITY.reduce((t, g) => t.replaceAll(g, 'muy'), text);
-  rule(/ {2}/.test(text), 'doubled blank');
-  rule(/^\s|\s$/.test(text), 'blank at an edge');
-  rule(/ [,.;:!?)]|\( /.test(text), 'blank before punctuation');
-  rule(new RegExp(`[,.;:!?)][${LETTER}(]|[${LOWER}][${UPPER}]`).test(text), 'missing blank between words');
-  rule(new RegExp(`[${LETTER}]\\d|\\d[${LETTER}]`).test(text), 'count glued to a word');
-  rule(/[.,;:][ ]?[.,;:]/.test(text), 'sentence ended twice');
-  rule(!/[^.,;:]\.$/.test(text), 'does not end with one full stop');
-  rule(!new RegExp(`^[${UPPER}0-9]`).test(text) || new RegExp(`[.!?] [${LOWER}]`).test(text), 'sentence starts in lower case');
-  rule(/['’‘“”]/.test(text), 'quote mark');
-  rule(/\[\w+ \d+\]|undefined|null|Symbol/.test(text), 'stand-in or missing piece');
-  rule(ENGLISH.test(words), 'English word');
-  rule(/(^|\s)(de|a) el\b/.test(text), 'article not contracted');
-  rule(/\by h?i(?![aeoáéó])/i.test(text) || /\be (?!h?i)/.test(text), 'wrong form of y');
-  return found;
-}
+const faults = (text: string) => sharedFaults(text, CHECKS);
 
 describe('Spanish ending table in its 33-field layout', () => {
   const table = shortTable as unknown as Record<string, unknown>;
@@ -70,9 +53,7 @@ describe('Spanish ending table in its 33-field layout', () => {
   });
 
   it('leaves empty exactly the pieces the layout leaves empty', () => {
-    const empty = Object.entries(table).flatMap(([field, pieces]) =>
-      Array.isArray(pieces) ? pieces.flatMap((p, i) => (p === '' ? [`${field} ${i}`] : [])) : [],
-    );
+    const empty = emptyAt(table);
     expect(empty.sort()).toEqual(['features 5', 'features 6', 'features 7', 'natives 4', 'sustain 13', 'temperatureBut 2', 'waterBut 4']);
   });
 
@@ -92,14 +73,7 @@ describe('Spanish ending table in its 33-field layout', () => {
   });
 });
 
-const PAGES = {
-  landing: () => landingSentences(e, VALUES),
-  settlement: () => settlementSentences(e),
-  'technology and ruins': () => technologySentences(e, VALUES),
-  'culture and natives': () => cultureSentences(e),
-  'final summary': () => summarySentences(e, SUMMARY_VALUES),
-  'game over': () => gameOverSentences(e),
-};
+const PAGES = endingPages(e, VALUES);
 
 describe('Spanish ending record as the pages join it', () => {
   it('is written whole', () => {
@@ -109,8 +83,7 @@ describe('Spanish ending record as the pages join it', () => {
   it.each(Object.entries(PAGES))('%s sentences read cleanly', (_, compose) => {
     const texts = compose();
     expect(texts.length).toBeGreaterThan(0);
-    const broken = texts.map((t) => [t, faults(t)] as const).filter(([, f]) => f.length > 0);
-    expect(broken.map(([t, f]) => `${f.join(', ')}: ${t}`)).toEqual([]);
+    expect(broken(texts, CHECKS)).toEqual([]);
   });
 
   it('catches the faults it looks for', () => {
@@ -122,9 +95,7 @@ describe('Spanish ending record as the pages join it', () => {
   });
 
   it('leaves empty only the positions no page reads', () => {
-    const empty = Object.entries(e).flatMap(([field, pieces]) =>
-      Array.isArray(pieces) ? pieces.flatMap((p, i) => (p === '' ? [`${field} ${i}`] : [])) : [],
-    );
+    const empty = emptyAt(e);
     expect(empty.filter((p) => !p.startsWith('summary '))).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
     expect(empty.filter((p) => p.startsWith('summary '))).toEqual(LANDSCAPE_PREFIXES.map((i) => `summary ${i}`));
   });
