@@ -27,7 +27,7 @@ import e, { pending } from './endingDt';
 
 // Text that may stand in English: the toxic group of atmosphereBut, and the
 // gravity value words the page puts between sustain pieces.
-const englishAllowed = () => [...e.atmosphereBut.slice(3, 6), 'very low', 'very high'];
+const englishAllowed = () => [...e.atmosphereBut.slice(3, 6)];
 // Common English words that are no Dutch words.
 const ENGLISH =
   /\b(the|and|with|but|were|they|their|them|sky|ship|colonists?|killing|into|onto|from|that|which|while|under|beneath|for|died|would|could|its|this|these|those|new|world|planet|ocean|ice|rock|plants|database|natives|on|to|by|years|until|drifts)\b/i;
@@ -46,7 +46,8 @@ const VALUES: SlotValues = {
   // Names of every shape: one word, several words, a natives' name.
   summaryNames: ['Eden', 'Hoorn des Overvloeds', 'Nieuwe Aarde', 'IJsbal', AlienNames[5], AlienNames[34]],
   counts: [1, 2, 5, 21],
-  gravityWords: ['very low', 'very high'],
+  // The technology page sets the Dutch interface words there.
+  gravityWords: ['zeer laag', 'zeer hoog'],
 };
 
 const PAGES = [
@@ -98,7 +99,7 @@ describe('Dutch ending pieces as the pages join them', () => {
       page(e.construction[0], e.atmosphere[0], `${e.atmosphere[6]},`, `${e.atmosphereBut[1]}37${e.atmosphereBut[2]}.`, e.gravity[1], `21${e.gravityBut[5]}`, `${e.plants[9]}.`, frame(e.plants[0], 150, e.plants[1])),
       page(e.ruins[0], e.ruins[1], e.ruins[2], e.ruins[4], e.ruins[6]),
       page(e.ruins[0], e.ruins[8], frame(e.ruins[9], 1, e.ruins[10])),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}very high${e.sustain[11]},`, e.sustain[12]),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}zeer hoog${e.sustain[11]},`, e.sustain[12]),
       page(e.culture[3], e.culture[5], e.features[1], e.features[3], e.politics[9]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),
       page(e.nativeInteractions[21], e.nativeInteractions[23], e.nativeInteractions[39], e.nativeInteractions[28], e.nativeInteractions[31], e.nativeInteractions[35], e.PSCTInteractions[1], e.PSCTInteractions[5], e.PSCTInteractions[7]),

@@ -9,7 +9,8 @@ import { broken, endingPages, faults as sharedFaults, frame, page, piecesAt, typ
 import r from './endingRu';
 
 // The one English text a Russian page may hold: the gravity value word.
-const VALUE_WORDS = ['very low', 'very high'];
+// The technology page sets the Russian interface words there.
+const VALUE_WORDS = ['очень низкая', 'очень высокая'];
 
 const VALUES: SlotValues = {
   // The landing page shows the name in the nominative; the summary in the
@@ -49,7 +50,8 @@ describe('Russian ending pieces as the pages join them', () => {
     expect(faults('Число погибших дошло до 5, и всё.')).toContain('count without a blank on each side');
     expect(faults('Они ушли, и но вернулись.')).toContain('doubled conjunction');
     expect(faults('Корабль сел на скалы under a blue sky.')).toContain('Latin letters');
-    expect(faults('Потомки вымерли под гравитацией very high по шкале сканеров.')).toEqual([]);
+    expect(faults('Потомки вымерли под гравитацией very high по шкале сканеров.')).toContain('Latin letters');
+    expect(faults('Потомки вымерли при гравитации «очень высокая».')).toEqual([]);
   });
 
   it('holds Russian text at every position, empty only where no page reads', () => {
@@ -77,7 +79,7 @@ describe('Russian ending pieces as the pages join them', () => {
       page(r.landingBonus[0], r.landing[1], r.landingBut[2], r.surface[1], r.difWords[6], r.surfaceFull[3], r.sky[3], r.natives[2], `${r.natives[3]}${AlienNamesRu[5]}.`),
       page(r.landing[2], r.landingBut[6], r.surface[5], r.difWords[6], r.surfaceFull[21], r.sky[4], r.difWords[3], NamesRu[12], r.nameBecause[3], frame(r.difWords[4], 21, r.difWords[5])),
       page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${r.atmosphereBut[7]}12${r.atmosphereBut[8]},`, `${r.temperatureBut[13]}5${r.temperatureBut[14]}`, r.gravity[4], `1${r.gravityBut[4]}`, `${r.water[5]},`, frame(r.waterBut[0], 30, r.waterBut[1])),
-      page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}, ${r.sustain[8]}`, `${r.sustain[9]},`, `${r.sustain[10]}very high${r.sustain[11]},`, r.sustain[12]),
+      page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}, ${r.sustain[8]}`, `${r.sustain[9]},`, `${r.sustain[10]}очень высокая${r.sustain[11]},`, r.sustain[12]),
       page(r.ruins[0], r.ruins[8], frame(r.ruins[9], 1, r.ruins[10])),
       page(r.nativeInteractions[0], r.nativeInteractions[3], r.nativeInteractions[5], r.difWords[2], r.nativeInteractions[10], r.nativeInteractions[15]),
       page(r.nativeInteractions[21], r.nativeInteractions[24], r.nativeInteractions[39], r.nativeInteractions[30], r.nativeInteractions[35], r.PSCTInteractions[1], r.PSCTInteractions[5], r.PSCTInteractions[7]),

@@ -20,7 +20,7 @@ const VALUES: SlotValues = {
   summaryNames: ['Edén', 'El Dorado', 'Ártica', 'Bola de Nieve', 'Sedienta', ...ALIEN_NAMES],
   counts: [1, 57],
   temperatureDeaths: [1, 5, 57],
-  gravityWords: [...SPANISH_GRAVITY, ...ENGLISH_GRAVITY],
+  gravityWords: SPANISH_GRAVITY,
 };
 
 // Common English words that no Spanish sentence holds.
