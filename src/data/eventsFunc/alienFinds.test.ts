@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
-import { nextEncounter } from '../base/scheduler';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
-import { buttons, eventGame, press, script, setLevels, setValues, textOf, type Draw } from './testGame';
+import { buttons, eventGame, press, script, setLevels, setValues, textOf, type Draw, showEvent } from './testGame';
 
 const T = buildEnglish(0);
 const { alienSignal: as, nanotechPlague: np, alienDerelict: ad, studyDatabase: sd, readScientific: rs, readCultural: rc } = T;
 
-function show(g: Game, key: string, ...draws: Draw[]): void {
-  g.core.planetsVisited = 8;
-  if (draws.length) script(g, ...draws);
-  nextEncounter(g, g.events.records[key]);
-}
+const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 8);
 
 const v = (g: Game, f: ShipField) => g.core.cShip[f][0];
 const plain = (s: string) => s.replace(/<br>/g, '');

@@ -2,25 +2,16 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
 import type { ShipField } from '../base/records';
-import { nextEncounter } from '../base/scheduler';
 import buildEnglish from '../lang/events/eventsEn';
 import planetEn from '../lang/description/planetEn';
-import { buttons, eventGame, press, script, setLevels, setValues, textOf, type Draw } from './testGame';
+import { buttons, eventGame, press, setLevels, setValues, textOf, type Draw, showEvent, choose } from './testGame';
 
 const T = buildEnglish(0);
 const OFF_COURSE = planetEn.planet.planetFeatures[3];
 const SCANNERS_AT = (level: number) => ({ atmosphere: level, gravity: level, temperature: level, water: level, resources: level });
 
-function show(g: Game, key: string, ...draws: Draw[]): void {
-  g.core.planetsVisited = 4;
-  script(g, ...draws);
-  nextEncounter(g, g.events.records[key]);
-}
+const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 4);
 
-function choose(g: Game, label: string, ...draws: Draw[]): void {
-  script(g, ...draws);
-  press(label);
-}
 
 const v = (g: Game, f: ShipField) => g.core.cShip[f][0];
 

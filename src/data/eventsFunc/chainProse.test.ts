@@ -6,9 +6,8 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
 import { SHIP_FIELDS, type ShipField } from '../base/records';
-import { nextEncounter } from '../base/scheduler';
 import { nameOf } from './shared';
-import { buttons, eventGame, press, script, setLevels, setValues, type Draw } from './testGame';
+import { buttons, eventGame, setLevels, setValues, type Draw, showEvent, choose } from './testGame';
 
 /** What the story paragraph shows: text, with a line per line break. */
 function shown(el: Node | null): string {
@@ -57,16 +56,8 @@ function faults(text: string, names: readonly string[]): string[] {
   return out;
 }
 
-function show(g: Game, key: string, ...draws: Draw[]): void {
-  g.core.planetsVisited = 4;
-  script(g, ...draws);
-  nextEncounter(g, g.events.records[key]);
-}
+const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 4);
 
-function choose(g: Game, label: string, ...draws: Draw[]): void {
-  script(g, ...draws);
-  press(label);
-}
 
 interface Case {
   name: string;

@@ -1,21 +1,16 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
-import { nextEncounter } from '../base/scheduler';
 import { newGame } from '../base/testGame';
 import { gameStart } from '../menu/gameScreen';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
-import { buttons, eventGame, press, script, setValues, textOf, type Draw } from './testGame';
+import { buttons, eventGame, press, script, setValues, textOf, type Draw, showEvent } from './testGame';
 
 const T = buildEnglish(0);
 const { racistProgram: rp, dictatorEvent: de, prematureAwakening: pa, stowaways: st, revisionistProgram: rv } = T;
 
-function show(g: Game, key: string, ...draws: Draw[]): void {
-  g.core.planetsVisited = 8;
-  if (draws.length) script(g, ...draws);
-  nextEncounter(g, g.events.records[key]);
-}
+const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 8);
 
 const v = (g: Game, f: ShipField) => g.core.cShip[f][0];
 /** A text as the page shows it: line breaks leave nothing in the text. */

@@ -1,27 +1,19 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
-import { nextEncounter, wireDebugEvent } from '../base/scheduler';
+import { wireDebugEvent } from '../base/scheduler';
 import { nextPlanet } from '../base/scan';
 import { DEAD_ALIEN_SENTENCE } from '../planetDescription/planetDescription';
 import planetEn from '../lang/description/planetEn';
 import buildEnglish from '../lang/events/eventsEn';
-import { buttons, eventGame, press, script, setValues, textOf, type Draw } from './testGame';
+import { buttons, eventGame, press, script, setValues, textOf, type Draw, showEvent, choose } from './testGame';
 
 const T = buildEnglish(0);
 const OFF_COURSE = planetEn.planet.planetFeatures[3];
 const OBSERVED = planetEn.planet.planetFeatures[1];
 
-function show(g: Game, key: string, ...draws: Draw[]): void {
-  g.core.planetsVisited = 4;
-  script(g, ...draws);
-  nextEncounter(g, g.events.records[key]);
-}
+const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 4);
 
-function choose(g: Game, label: string, ...draws: Draw[]): void {
-  script(g, ...draws);
-  press(label);
-}
 
 /** Presses Continue when the chain left one; a straight-on ending has
  * already brought the next planet. */

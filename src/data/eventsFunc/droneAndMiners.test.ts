@@ -1,19 +1,14 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
-import { nextEncounter } from '../base/scheduler';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
-import { buttons, eventGame, press, script, setValues, textOf, type Draw } from './testGame';
+import { buttons, eventGame, press, script, setValues, textOf, type Draw, showEvent } from './testGame';
 
 const T = buildEnglish(0);
 const { trailingDrone: td, trailingDroneMistake: tm, trailingDroneReal: tr, alienMiners: am, alienMinersDamage: amd } = T;
 
-function show(g: Game, key: string, ...draws: Draw[]): void {
-  g.core.planetsVisited = 8;
-  if (draws.length) script(g, ...draws);
-  nextEncounter(g, g.events.records[key]);
-}
+const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 8);
 
 const v = (g: Game, f: ShipField) => g.core.cShip[f][0];
 const outcomeOf = (g: Game, key: string, i: number) => g.events.records[key].choices[i].outcome;

@@ -11,6 +11,7 @@ import { loadPage } from '../base/testGame';
 import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
 import { buildCatalogue } from './catalogue';
+import { nextEncounter } from '../base/scheduler';
 import { choiceRecord, eventRecord, type EventRecord } from './records';
 
 /** The page's body with an empty game screen: the ship panel's value cells
@@ -116,4 +117,17 @@ export function fixtureList(g: Game, prefix: string, n: number): EventRecord[] {
 
 export function stat(g: Game, f: ShipField): StatArray {
   return g.core.cShip[f];
+}
+
+/** Shows an event as Move on would at the given planet, its draws scripted. */
+export function showEvent(g: Game, key: string, draws: readonly Draw[] = [], planet = 4): void {
+  g.core.planetsVisited = planet;
+  if (draws.length) script(g, ...draws);
+  nextEncounter(g, g.events.records[key]);
+}
+
+/** Presses the button with this label, its draws scripted. */
+export function choose(g: Game, label: string, ...draws: readonly Draw[]): void {
+  script(g, ...draws);
+  press(label);
 }
