@@ -108,7 +108,7 @@ export default function part(c: string): EventsPart {
         ' Er zijn geen sondes meer, dus het getroffen deel afstoten is de enige uitweg.',
       ],
       outcomes: [
-        'De AI stoot elke cabine af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver eroverheen, en voordat ze uit het zicht zijn, heeft het ',
+        'De AI stoot alle cabines af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver eroverheen, en voordat ze uit het zicht zijn, heeft het ',
         ' van de cabines verteerd, slapers en al.',
         'De AI blaast elk besmet onderdeel los van de ',
         '',
@@ -132,14 +132,14 @@ export default function part(c: string): EventsPart {
         ' Zonder oppervlaktesondes is er geen manier om het te verkennen.',
       ],
       outcomes: [
-        'De sonde glipt door een oude inslagkrater naar binnen, ',
-        'en ze stuurt beelden van buitenaardse machines en kunstwerken terug, voor beide databanken.',
-        'en ze stuurt beelden van buitenaardse machines terug, voor de wetenschappelijke databank.',
-        'en ze stuurt beelden van buitenaardse kunstwerken terug, voor de culturele databank.',
+        'De sonde glipt door een oud inslaggat naar binnen, ',
+        'en ze stuurt beelden van buitenaardse machines en kunstwerken terug, die de AI in beide databanken opslaat.',
+        'en ze stuurt beelden van buitenaardse machines terug, die de AI in de wetenschappelijke databank opslaat.',
+        'en ze stuurt beelden van buitenaardse kunstwerken terug, die de AI in de culturele databank opslaat.',
         'maar het wrak is te zwaar beschadigd om nog iets over zijn bouwers prijs te geven.',
         'De varnoxel laat het wrak links liggen, en het drijft eenzaam verder.',
       ],
-      buttons: ['Lanceer een oppervlaktesonde om het te onderzoeken', 'Negeer het wrak'],
+      buttons: ['Lanceer een oppervlaktesonde om het wrak te onderzoeken', 'Negeer het wrak'],
     },
     studyDatabase: {
       name: 'Databanken lezen',
