@@ -9,7 +9,7 @@ export const missionNotStored: Readonly<Nine<string>> = [
   'No se pudo guardar esta misión: el dispositivo rechazó la escritura.',
   'Impossibile salvare questa missione: il dispositivo ha rifiutato la scrittura.',
   'Diese Mission konnte nicht gespeichert werden: Das Gerät hat das Speichern verweigert.',
-  'Impossible d’enregistrer cette mission : l’appareil a refusé l’écriture.',
+  "Impossible d'enregistrer cette mission : l'appareil a refusé l'écriture.",
   'Uppdraget kunde inte sparas: enheten vägrade att spara det.',
   'Deze missie kon niet worden opgeslagen: het apparaat weigerde haar op te slaan.',
 ];
