@@ -63,7 +63,7 @@ const EndingNameBecause: Pieces<17> = [
   '– bo wody było tam jak na lekarstwo.',
   '– od bujnej roślinności.',
   '– od trujących roślin.',
-  '– od jadalnych roślin, które rosły tam w obfitości.',
+  '– bo jadalnych roślin było tam pod dostatkiem.',
   '– od jaskiń, które drążyły jego skorupę.',
   '– od bogactwa minerałów.',
   '– bo jego skorupa była uboga w minerały.',
