@@ -115,7 +115,7 @@ const EndingSurface: Pieces<6> = [
 const EndingSurfaceFull: Pieces<25> = [
   'Wokół unoszącego się na wodzie statku fale wysokie jak wieże wznosiły się i opadały w zwolnionym tempie pod',
   'Wokół unoszącego się na wodzie statku toczyły się wysokie, powolne fale pod',
-  'Statek kołysał się na oceanie, który sięgał każdego horyzontu, pod',
+  'Statek kołysał się na oceanie, który we wszystkich kierunkach sięgał horyzontu, pod',
   'Statek dryfował po spokojnym oceanie, którego fale przygniotła ciężka grawitacja, pod ',
   'Statek spoczywał nieruchomo na oceanie, który miażdżąca grawitacja wygładziła jak szkło, pod',
   'Obce rośliny niewiarygodnej wysokości, cienkie jak trzciny, kołysały się wysoko w górze pod',
@@ -451,7 +451,7 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom zbudować społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku, w którym wszyscy żyli w pokoju i zadowoleniu.',
+  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom zbudować społeczeństwo, w którym wszyscy żyli w pokoju i zadowoleniu – społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku.',
   'Kulturowa baza danych była dostępna dla wszystkich, a w egalitarnym społeczeństwie maszyny zaspokajały każdą potrzebę materialną.',
   'Kulturowa baza danych była dostępna dla wszystkich, a wykształceni, zaangażowani obywatele zbudowali na tej wiedzy prawdziwą demokrację.',
   'Kulturowa baza danych była dostępna dla wszystkich, a jednak demokracja powoli padła ofiarą korupcji i garstki bogaczy.',
@@ -744,7 +744,7 @@ const FullSummary: Pieces<129> = [
   'wysokich',
   'przysadzistych',
   'niskich, rozległych',
-  'miastach wysokiej technologii',
+  'futurystycznych miastach',
   'miastach ze szkła i stali',
   'miastach z betonu i stali',
   'miastach przemysłowych spowitych smogiem',
