@@ -17,8 +17,9 @@
 //   it is the object ("zabiły 1 spośród kolonistów" reads "jednego spośród"),
 //   so every count from 1 up reads; a frame that only ever holds 2 or more
 //   puts "kolonistów" right after the count;
-// - the gravity word the technology page inserts is the English value in
-//   lower case; "grawitacji" after it serves both "przy" in [3] and "do" in
+// - the gravity word the technology page inserts is the Polish interface
+//   value in lower case ("bardzo niska", "bardzo wysoka"); it stands in
+//   brackets after "grawitacji", which serves both "przy" in [3] and "do" in
 //   [10], since the noun has one form for the locative and the genitive.
 //
 // Kept as they stand: ten pieces in English (`animals` [0] to [4],
@@ -62,7 +63,7 @@ const EndingNameBecause: Pieces<17> = [
   '– bo wody było tam jak na lekarstwo.',
   '– od bujnej roślinności.',
   '– od trujących roślin.',
-  '– od jadalnych roślin, które rosły tam w obfitości.',
+  '– bo jadalnych roślin było tam pod dostatkiem.',
   '– od jaskiń, które drążyły jego skorupę.',
   '– od bogactwa minerałów.',
   '– bo jego skorupa była uboga w minerały.',
@@ -106,7 +107,7 @@ const EndingSurface: Pieces<6> = [
   'powierzchni pokrywy lodowej.',
   'polu obcych roślin.',
   'nagiej skale.',
-  'pole obcych roślin, aż wreszcie znieruchomiał pośród nich.',
+  'pole obcych roślin i wreszcie znieruchomiał pośród nich.',
 ];
 
 // The landscape around the ship, up to "pod" and the sky: five terrain groups
@@ -114,7 +115,7 @@ const EndingSurface: Pieces<6> = [
 const EndingSurfaceFull: Pieces<25> = [
   'Wokół unoszącego się na wodzie statku fale wysokie jak wieże wznosiły się i opadały w zwolnionym tempie pod',
   'Wokół unoszącego się na wodzie statku toczyły się wysokie, powolne fale pod',
-  'Statek kołysał się na oceanie, który sięgał każdego horyzontu, pod',
+  'Statek kołysał się na oceanie, który we wszystkich kierunkach sięgał horyzontu, pod',
   'Statek dryfował po spokojnym oceanie, którego fale przygniotła ciężka grawitacja, pod ',
   'Statek spoczywał nieruchomo na oceanie, który miażdżąca grawitacja wygładziła jak szkło, pod',
   'Obce rośliny niewiarygodnej wysokości, cienkie jak trzciny, kołysały się wysoko w górze pod',
@@ -265,7 +266,7 @@ const EndingAnimals: Pieces<9> = [
 const EndingMoon: Pieces<4> = [
   'Koloniści przerobili to, co zostało ze statku, na pojazdy kosmiczne zdolne dolecieć do bogatego w metale księżyca,',
   'a wydobycie z niego pomnożyło bogactwa, którymi planeta i tak obdarzała kolonistów.',
-  'a wydobycie z niego po części wynagrodziło to, czego brakowało na planecie.',
+  'a wydobycie z niego po części zrekompensowało to, czego brakowało na planecie.',
   'We wczesnych latach kolonii orbita księżyca zaczęła się obniżać, aż w końcu rozpadł się on na kawałki, a jego odłamki spadły na planetę. Koloniści przeżyli, ale utracili znaczną część swojej technologii.',
 ];
 
@@ -274,7 +275,7 @@ const EndingMoon: Pieces<4> = [
 const EndingCaves: Pieces<8> = [
   'Trzęsienia ziemi raz po raz nawiedzały okolicę i pochłonęły życie ',
   ' spośród kolonistów, zanim stanęły pierwsze budynki odporne na wstrząsy.',
-  'Potężne trzęsienie ziemi zrównało z ziemią niedokończoną osadę, zabijając ',
+  'Potężne trzęsienie ziemi obróciło w gruzy niedokończoną osadę, zabijając ',
   ' spośród kolonistów.',
   'Osadę zbudowano w jaskiniach zarazem szczelnych i izolowanych termicznie, osłoniętych zarówno przed atmosferą, jak i przed temperaturą.',
   'Osadę zbudowano w szczelnych jaskiniach, które osłaniały ją przed atmosferą planety.',
@@ -327,7 +328,7 @@ const EndingResourcesBut: Pieces<12> = [
   'and what the colonists recovered from the damaged science database was hard to put to use.',
   'a naukowa baza danych, która mogłaby pomóc kolonistom, przepadła.',
   'ale naukowa baza danych podpowiadała, jak najlepiej wykorzystać to, co było.',
-  'ale nawet uszkodzona naukowa baza danych wciąż podpowiadała, jak dobrze spożytkować większość z tego.',
+  'ale nawet uszkodzona naukowa baza danych wciąż podpowiadała, jak spożytkować większość tego, co było.',
   `a ${Z}mocno uszkodzona naukowa baza danych sprawiała, że z tej odrobiny trudno było zrobić użytek.`,
   'a bez naukowej bazy danych z tej odrobiny wciąż trudno było zrobić użytek.',
   'a naukowa baza danych podpowiadała, jak spożytkować te bogactwa.',
@@ -368,7 +369,7 @@ const EndingSustain: Pieces<14> = [
   'a potomkowie kolonistów wymarli, gdy ich budowle przestały opierać się skrajnym temperaturom.',
   'a potomkowie kolonistów chorowali i wymierali, wyniszczeni życiem przy grawitacji (według skanerów statku: ',
   'a potomkowie kolonistów wymarli, gdy stanęły ich urządzenia do oczyszczania wody.',
-  'ale zanim zawiodła ich technika, pierwsi koloniści',
+  'ale zanim zawiodła ich technika, pierwsi koloniści zdążyli się przygotować:',
   'wznieśli siedliska',
   'szczelne',
   'izolowane termicznie',
@@ -385,8 +386,8 @@ const EndingGravity: Pieces<5> = [
   'Ziemskie ciążenie w niczym nie utrudniało pracy.',
   'Wysoka grawitacja sprawiała, że każda praca szła powoli i wyczerpywała siły.',
   'Słaba grawitacja nieco utrudniała pracę, dopóki koloniści nie nauczyli się w niej poruszać.',
-  'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć, a budowa była walką o każdy krok,',
-  'Pod słabym przyciąganiem planety każda praca szła niezdarnie i powoli, a ludzkie ciała słabły z miesiąca na miesiąc,',
+  'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć, a gdy wznosili osadę,',
+  'Pod słabym przyciąganiem planety każda praca szła niezdarnie i powoli, ludzkie ciała słabły z miesiąca na miesiąc, a zanim minął pierwszy rok,',
 ];
 
 // Count + 4 (low gravity) or 5 (high gravity), the count as the object; 0 to
@@ -397,7 +398,7 @@ const EndingGravityBut: Pieces<6> = [
   'Wypadki na placu budowy zabiły ',
   ' spośród kolonistów.',
   ' spośród kolonistów nie zdołano uratować przed chorobami, które wywołała słaba grawitacja.',
-  ' spośród kolonistów pogrzebały pod sobą niedokończone budowle, które runęły pod własnym ciężarem.',
+  ' spośród kolonistów nie zdołano uratować spod gruzów niedokończonych budowli, które runęły pod własnym ciężarem.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
@@ -418,10 +419,10 @@ const EndingNativeInteractions: Pieces<21> = [
   'kierując się historią, która przetrwała w kulturowej bazie danych.',
   'kierując się tym, co zdołali odzyskać z uszkodzonej kulturowej bazy danych.',
   'bez żadnej pomocy ze strony zniszczonej kulturowej bazy danych.',
-  'Ogromna przepaść między technologiami obu gatunków utrudniała wzajemne stosunki,',
+  'Różnica między technologiami obu gatunków utrudniała wzajemne stosunki,',
   'Technologie obu gatunków były do siebie podobne, co ułatwiało wzajemne stosunki,',
-  'ich kultura czyniła tubylców wrogimi wobec przybyszów.',
-  `tubylcy byli skrajnie podejrzliwi i ${Z}nieufni wobec obcych.`,
+  'kultura tubylców czyniła ich wrogami przybyszów.',
+  `tubylcy byli skrajnie podejrzliwi i ${Z}nieufni wobec przybyszów.`,
   `tubylcy pozostawali czujni i ${Z}nieufni wobec ludzi.`,
   `tubylcy byli ostrożni, lecz ${Z}gotowi przyjmować imigrantów.`,
   `tubylcy chętnie przyjmowali uchodźców i ${Z}otaczali ich opieką.`,
@@ -450,18 +451,18 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom zbudować społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku, w którym wszyscy żyli w pokoju i zadowoleniu.',
+  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom zbudować społeczeństwo, w którym wszyscy żyli w pokoju i zadowoleniu – społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku.',
   'Kulturowa baza danych była dostępna dla wszystkich, a w egalitarnym społeczeństwie maszyny zaspokajały każdą potrzebę materialną.',
-  'Kulturowa baza danych była dostępna dla wszystkich i wychowała demokrację wykształconych, zaangażowanych obywateli.',
+  'Kulturowa baza danych była dostępna dla wszystkich, a wykształceni, zaangażowani obywatele zbudowali na tej wiedzy prawdziwą demokrację.',
   'Kulturowa baza danych była dostępna dla wszystkich, a jednak demokracja powoli padła ofiarą korupcji i garstki bogaczy.',
   'Kulturowa baza danych była dostępna dla wszystkich, ale rząd stał się marionetką korporacji.',
   'Powstało zaawansowane technicznie państwo policyjne, które o każdej porze śledziło każdego obywatela, a kulturową bazę danych zamknięto pod kluczem.',
   'Wyrosły rywalizujące ze sobą narody, które wszczęły wojnę, a znaczna część kulturowej bazy danych przepadła w wojennej zawierusze i w propagandzie.',
   'W końcu wybuchła wojna nuklearna. Ocaleni wegetowali na pustkowiu; kulturowa baza danych przepadła, a Ziemię zaczęto mylić z kolonią sprzed wojny.',
-  'Koloniści założyli republikę wolności i równych praw.',
+  'Koloniści założyli republikę opartą na wolności i równych prawach.',
   'Władzę w kolonii objęli dobrotliwi monarchowie, którzy strzegli tego, co zostało z wiedzy Ziemi.',
   'Kasta kapłanów zagarnęła całą wiedzę dla siebie, a Ziemia stała się mitycznym utraconym rajem.',
-  'Powstało państwo niewolnicze, którego lud harował przy złotych pomnikach swoich cesarzy, a wiele wiedzy przepadło.',
+  'Powstało państwo niewolnicze, w którym lud harował przy wznoszeniu złotych pomników cesarzy, a wiele wiedzy przepadło.',
   'Kolonia rozpadła się na wiele małych państw, które bez końca toczyły ze sobą wojny, a kulturowa baza danych przepadła.',
   'Koloniści zachowali bogatą tradycję ustną i żyli w pokoju w małych plemionach, którymi rządzili wspólnie.',
   'Koloniści zachowali bogatą tradycję ustną, której strzegli dobrotliwi wodzowie.',
@@ -606,17 +607,17 @@ const FullNativeInteractions: Pieces<19> = [
   'Drogowskazem była dla ludzi historia, która przetrwała w kulturowej bazie danych,',
   'Mocno uszkodzona kulturowa baza danych niewiele pomogła ludziom,',
   'Zniszczona kulturowa baza danych nie mogła ludziom niczego podpowiedzieć,',
-  'ich kultura czyniła tubylców wrogimi wobec przybyszów.',
-  'tubylcy byli skrajnie podejrzliwi wobec obcych.',
-  'tubylcy pozostawali nieufni wobec ludzi.',
-  'tubylcy byli ostrożni, lecz gotowi przyjmować imigrantów.',
+  'kultura tubylców czyniła ich wrogami przybyszów.',
+  'tubylcy byli skrajnie podejrzliwi wobec przybyszów.',
+  'tubylcy pozostawali nieufni wobec przybyszów.',
+  'tubylcy, choć ostrożni, byli gotowi przyjmować imigrantów.',
   'tubylcy chętnie przyjmowali uchodźców.',
   'Obcy podzielali zachwyt ludzi pięknem planety, co ułatwiało wzajemne zrozumienie.',
   'Dla ludzi planeta była brzydka, dla tubylców piękna – i ta różnica utrudniała porozumienie.',
   'Podczas podejścia statku tubylcy zaoferowali ludziom azyl, a teraz byli gotowi przyjąć ich do swojego społeczeństwa.',
   'Podczas podejścia statku tubylcy dali jasno do zrozumienia, że ludzie nie są tu mile widziani.',
   'Tubylcy udzielili ludziom azylu, a koloniści stali się społecznością imigrantów w obcej cywilizacji.',
-  'Tubylcy nie potrafili uznać ludzi za równych sobie i obrócili ich w niewolniczą siłę roboczą.',
+  'Tubylcy nie potrafili uznać ludzi za równych sobie i uczynili z nich niewolniczą siłę roboczą.',
   'Tubylcy nie potrafili zaakceptować przybyszów i w ciągu kilku dni od przebudzenia wybili ich co do jednego.',
   'a',
   'ale',
@@ -667,7 +668,7 @@ const FullSummary: Pieces<129> = [
   'Na planecie ',
   ' ocean ciągnie się od horyzontu po horyzont pod',
   'Na planecie ',
-  ' spokojny ocean, przygnieciony grawitacją do niskiej fali, kołysze się pod',
+  ' spokojny ocean, którego fale przygniata grawitacja, kołysze się leniwie pod',
   'Na planecie ',
   ' ocean gładki jak lustro leży bez ruchu pod',
   // 10-19: plants.
@@ -722,7 +723,7 @@ const FullSummary: Pieces<129> = [
   'czarnym niebem pełnym gwiazd.',
   'obcym niebem.',
   'trującym niebem.',
-  'niebem z żrących chmur.',
+  'niebem zasnutym żrącymi chmurami.',
   'Nocą orbitalne konstrukcje obcych lśnią wśród gwiazd.',
   // 59-68: a colony that did not last; 59 and 60 are plural subjects.
   'Szczątki rozbitego statku',
@@ -743,7 +744,7 @@ const FullSummary: Pieces<129> = [
   'wysokich',
   'przysadzistych',
   'niskich, rozległych',
-  'miastach wysokiej technologii',
+  'futurystycznych miastach',
   'miastach ze szkła i stali',
   'miastach z betonu i stali',
   'miastach przemysłowych spowitych smogiem',
@@ -757,7 +758,7 @@ const FullSummary: Pieces<129> = [
   'na platformach unoszących się na oceanie.',
   'na pokrywie lodowej.',
   'wokół roślin wytwarzających wodę.',
-  'nad jeziorami wody z roztopionych czap polarnych.',
+  'nad jeziorami, które powstały z roztopionych czap polarnych.',
   'nad rzekami płynącymi do oceanów.',
   // 91-108: the society, 108 - final culture.
   'Kierując się filozofią ludzi i obcych, wiodą życie pełne pokoju i spełnienia.',
@@ -766,7 +767,7 @@ const FullSummary: Pieces<129> = [
   'Żyją w biedzie i wśród przestępczości pod rządami skorumpowanych władz, które sami wybrali.',
   'Nad każdym miastem górują siedziby rządzących korporacji.',
   'Kamery i uzbrojona policja tłumią każdy przejaw sprzeciwu.',
-  'Miasta otaczają bazy wojskowe i silosy rakietowe, a ludzie boją się zarówno wrogów, jak i własnej tajnej policji.',
+  'Wokół miast stoją bazy wojskowe i silosy rakietowe, a ludzie boją się zarówno wrogów, jak i własnej tajnej policji.',
   'Ich miasta leżą w gruzach, a ocaleni z trudem wiążą koniec z końcem, grzebiąc w zgliszczach.',
   'Każde miasto wyrasta wokół parlamentu swoich obywateli.',
   'Każde miasto wyrasta wokół pałacu mądrego i kochanego monarchy.',
@@ -777,10 +778,10 @@ const FullSummary: Pieces<129> = [
   'Każdym plemieniem kieruje wódz – tak mądrze, jak potrafi.',
   'Każde plemię żyje w strachu przed swoim wodzem.',
   'Plemiona trwonią wszystko, co mają, na niekończące się wojny.',
-  'Żyją jak zwierzęta; zapomnieli już mowę i kulturę.',
+  'Żyją jak zwierzęta; zapomnieli już mowy i kultury.',
   // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
   'Ludzie żyją jako imigranci w społeczeństwie obcych, a ich żywa pamięć o Ziemi wzbogaca kulturę tubylców.',
-  'Żyją jako imigranci w społeczeństwie obcych i zapomnieli większość dziedzictwa Ziemi.',
+  'Żyją jako imigranci w społeczeństwie obcych i zapomnieli o większości dziedzictwa Ziemi.',
   'Wielu tubylców mieszka w ludzkich społecznościach i wzbogaca ich kulturę.',
   'Od czasu do czasu kolonię odwiedzają tubylczy kupcy i dyplomaci.',
   'Koloniści w większości nie zwracają uwagi na tubylców, którzy żyją gdzie indziej.',
