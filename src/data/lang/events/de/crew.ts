@@ -42,7 +42,7 @@ export default function part(c: string): EventsPart {
     trailingDroneMistake: {
       name: 'Trugsignal',
       description: [
-        'Das Schiff bremst in das neue System ein, doch das Signal ist verschwunden. Eine Diagnose bringt die Wahrheit ans Licht: Ein Fehler in der Antenne hat eine Kennung abgespielt, die sie vor Jahrtausenden empfangen hat. Einen Augenblick lang trauert die KI der Hoffnung nach, dann richtet sie ihre Scanner auf das neue System.',
+        'Das Schiff bremst vor dem fremden System ab, doch das Signal ist verschwunden. Eine Diagnose bringt die Wahrheit ans Licht: Ein Fehler in der Antenne hat eine Kennung abgespielt, die sie vor Jahrtausenden empfangen hat. Einen Augenblick lang trauert die KI der Hoffnung nach, dann richtet sie ihre Scanner auf das neue System.',
       ],
       outcomes: [],
       buttons: [c],
@@ -77,7 +77,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Die KI wirft die Kammer ab. Einen Schlafenden zu töten, der ihr anvertraut ist, fällt ihr schwer, doch es muss sein: Der Putsch ist vorbei, ehe er beginnen kann.',
-        'Alarmsirenen heulen durch das Schiff, als der Abwurf anläuft, doch die Kammer des Diktators rührt sich nicht. Er hatte die Steuerung längst umgeleitet, und an seiner Stelle schleudert der Abwurf ',
+        'Alarmsirenen heulen durch das Schiff, als der Abwurf anläuft, doch die Kammer des Diktators rührt sich nicht. Er hat die Steuerung längst umgeleitet, und an seiner Stelle schleudert der Abwurf ',
         ' Kolonisten aus anderen Kammern ins All.',
         'Die KI nimmt kein Leben, das ihr anvertraut ist. Der Diktator schläft weiter und wird nach der Landung zum Problem der Kolonisten.',
       ],
@@ -120,8 +120,8 @@ export default function part(c: string): EventsPart {
         'Die Sonde kriecht über den Rumpf, findet jeden silbernen Fleck und schneidet ihn heraus.',
         ' Die meisten Kammern sind gerettet, doch die Seuche hat bereits ',
         ' Kolonisten getötet.',
-        ' Die Seuche ist besiegt, und im Bereich ',
-        ' bleiben nur geringe Schäden zurück.',
+        ' Die Seuche ist besiegt und hat im Bereich ',
+        ' nur geringe Schäden angerichtet.',
         '<br><br>Die Sonde, selbst von Silber durchsetzt, bleibt zurück, und das Schiff setzt seine Reise fort.',
         ' und ',
         'Die Sonde ist zu langsam. Ehe sie den letzten Fleck herausschneiden kann, hat die Seuche in den Bereichen ',
@@ -164,7 +164,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Der ',
         ' liefert schärfere und klarere Messwerte als je zuvor. Hochzufrieden begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
-        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie lässt den ',
+        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie hinterlässt den ',
         ' dauerhaft beschädigt zurück.',
         'Die KI beschließt, keine Änderung am ',
         ' zu riskieren. Sie schließt die Datenbank und kehrt in den Ruhezustand zurück.',

@@ -4,7 +4,7 @@
 // A system's label is a bare noun whose gender depends on the system, so a
 // piece before it never carries an article of its own: the name stands after
 // "Bereich" ("im Bereich Baumodul"), after a colon, or at the start of a
-// button label. A count stands before "Kolonisten" as an object, or in
+// button label; a second mention close by takes "das System" instead. A count stands before "Kolonisten" as an object, or in
 // "N der Schlafkammern", which read right for 1 as for many.
 import type { EventsPart } from '../types';
 
@@ -20,7 +20,7 @@ export default function part(c: string): EventsPart {
     falseAlarm: {
       name: 'Fehlalarm',
       description:
-        'Weit draußen in der Leere reißt ein medizinischer Alarm die KI aus dem Ruhezustand. Sie prüft Kammer um Kammer: Alle Kolonisten schlafen tief und fest, und der Alarm kam nur von einem defekten Sensor. Trotzdem bleibt die KI noch eine Weile bei ihren Schutzbefohlenen, ehe sie sich selbst wieder schlafen legt.',
+        'Weit draußen in der Leere reißt ein medizinischer Alarm die KI aus dem Ruhezustand. Sie prüft Kammer um Kammer: Alle Kolonisten schlafen tief und fest, und der Alarm stammt nur von einem defekten Sensor. Trotzdem bleibt die KI noch eine Weile bei ihren Schutzbefohlenen, ehe sie sich selbst wieder schlafen legt.',
       outcomes: [null],
       buttons: [c],
     },
@@ -41,7 +41,7 @@ export default function part(c: string): EventsPart {
     hibernating2: {
       name: 'Tiefschlaf',
       description:
-        'Jahrhundertelang treibt das Schiff dahin, beinahe leblos. Nur die Kollisionsvermeidung und die Schadensüberwachung bleiben wach und halten stumm Wache, während die KI schläft.',
+        'Jahrhundertelang treibt das Schiff dahin, beinahe leblos. Nur die Kollisionsvermeidung und die Schadensüberwachung bleiben in Betrieb und halten stumm Wache, während die KI schläft.',
       outcomes: [null],
       buttons: [c],
     },
@@ -87,7 +87,7 @@ export default function part(c: string): EventsPart {
         ' Die gesamte Elektronik abzuschalten, bis die Strahlung vorüber ist, würde die Systeme schonen, doch dann flöge das Schiff gefährlich lange ohne Kollisionsvermeidung.',
         ' Nur eine vollständige Abschaltung, bis die Strahlung vorüber ist, würde',
         '',
-        ' den Bereich ',
+        ' das System ',
         ' verschonen. ',
         'Doch solange alles abgeschaltet ist, lenkt nichts das Schiff an Trümmern vorbei: Die KI kann den Schaden hinnehmen oder alles herunterfahren und eine Kollision riskieren.',
       ],
@@ -137,7 +137,7 @@ export default function part(c: string): EventsPart {
     guidanceQuery: {
       name: 'Kursanfrage',
       description: [
-        'Das Leitsystem, das seine Kurskorrekturen sonst allein berechnet, bittet die KI um eine Entscheidung: Seine Sensordaten widersprechen sich.<br>Manche Messungen deuten auf ein Hindernis im Kurs hin, andere auf freie Bahn. Ihm auszuweichen hieße, einen neuen Zielstern zu wählen, den die verbesserten Scanner nicht geprüft haben.',
+        'Das Leitsystem, das seine Kurskorrekturen sonst allein berechnet, bittet die KI um eine Entscheidung: Seine Sensordaten widersprechen sich.<br>Manche Messungen zeigen ein Hindernis voraus, andere freie Bahn. Ihm auszuweichen hieße, einen neuen Zielstern zu wählen, den die verbesserten Scanner nicht geprüft haben.',
         'Wieder beunruhigt eine unklare Messung das Leitsystem: Vielleicht liegt etwas auf dem Kurs, vielleicht auch nicht.',
       ],
       outcomes: [
@@ -155,7 +155,7 @@ export default function part(c: string): EventsPart {
         'Wieder versperrt dichter Staub den Weg. Die KI kann die Einschläge hinnehmen oder ausweichen und den Stern aufgeben, den die verbesserten Scanner ausgewählt haben.',
       ],
       outcomes: [
-        'Die KI wendet das Schiff und zündet das Haupttriebwerk. Es rast an der Wolke und am alten Ziel vorbei und bremst dann in das erste System auf seinem neuen Kurs ein.',
+        'Die KI wendet das Schiff und zündet das Haupttriebwerk. Es rast an der Wolke und am alten Ziel vorbei und bremst dann vor dem ersten System auf seinem neuen Kurs ab.',
         'Die KI hält Kurs, während der Staub auf den Rumpf hämmert. Dann meldet die Schadenskontrolle Treffer: ',
         ' und ',
         '.',
@@ -187,7 +187,7 @@ export default function part(c: string): EventsPart {
     blackHole: {
       name: 'Schwarzes Loch',
       description: [
-        'Die KI erwacht und stellt fest, dass sich der Kurs scharf krümmt, als stürze das Schiff in den Schwerkraftschacht eines Sterns, doch die Scanner sehen dort nichts. Es kann nur ein Schwarzes Loch sein.',
+        'Die KI erwacht und stellt fest, dass sich der Kurs scharf krümmt, als stürze das Schiff in den Gravitationstrichter eines Sterns, doch die Scanner sehen dort nichts. Es kann nur ein Schwarzes Loch sein.',
         'Jetzt zu entkommen hieße, das Haupttriebwerk zu überlasten und Schäden überall an Bord zu riskieren. Die Alternative wäre, ',
         ' der Schlafkammern abzuwerfen. Dann wäre das Schiff leicht genug, um mit normalem Schub zu entkommen.',
         'Wieder hat ein Schwarzes Loch das Schiff gepackt. Die KI muss sich entscheiden: das Triebwerk überlasten oder ',
@@ -208,7 +208,7 @@ export default function part(c: string): EventsPart {
       name: 'Kollisionskurs',
       description: [
         'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein, mitten im Bereich ',
-        '. Für ein Ausweichen ist es zu spät, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen den Bereich ',
+        '. Aufhalten lässt er sich nicht mehr, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen den Bereich ',
         '.',
         'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, im Bereich ',
         ', oder das Schiff drehen, dann trifft er den Bereich ',
@@ -236,7 +236,7 @@ export default function part(c: string): EventsPart {
         ' Es ist nur ein Staubkorn, zu klein, um es kommen zu sehen, aber schnell genug, um die Panzerung zu durchschlagen wie eine Gewehrkugel.',
       ],
       outcomes: [
-        'Der Mikrometeorit stanzt eine Reihe von Löchern in die Kolonistensektion. Luft und Kühlmittel entweichen, und die KI muss hilflos mitansehen, wie das Vakuum ',
+        'Der Mikrometeorit stanzt eine Reihe von Löchern in die Kolonistensektion. Luft und Kühlmittel entweichen, und die KI muss hilflos mit ansehen, wie das Vakuum ',
         ' Kolonisten im Schlaf tötet.',
         'Der Mikrometeorit trifft eine Oberflächensonde und zerstört sie.',
         'Der Mikrometeorit schlägt im Bereich ',
@@ -350,7 +350,7 @@ export default function part(c: string): EventsPart {
       name: 'Strukturschwäche',
       description: [
         'Die Schadenskontrolle meldet der KI mit mittlerer Dringlichkeit eine Schwachstelle im Tragwerk des Bereichs ',
-        ', mürbe geworden in Jahrtausenden der Reise. Noch hält sie, doch beim Bremsmanöver vor dem nächsten System werden sich lebenswichtige Teile lösen.',
+        ', mürbe geworden in Jahrtausenden der Reise. Noch hält das Tragwerk, doch beim Bremsmanöver vor dem nächsten System werden sich lebenswichtige Teile lösen.',
         'Die Schadenskontrolle findet eine weitere Strukturschwäche, diesmal im Bereich ',
         '. Beim Bremsmanöver vor dem nächsten System wird es dort zu Schäden kommen.',
         '<br><br>Ohne Sonden sieht die KI keine Möglichkeit, den Bereich ',
@@ -360,7 +360,7 @@ export default function part(c: string): EventsPart {
         'Die KI ignoriert die Warnung und bremst. Im geschwächten Bereich ',
         ' rattert es, und losgerissene Teile fetzen durch feine Schaltkreise, bevor sie ins All davonwirbeln.',
         'Die Sonde kriecht über den Rumpf und klammert sich an den Bereich ',
-        '. Ihr Körper wird zum behelfsmäßigen Gerüst. Den Konstrukteuren hätte gegraut, doch während des Bremsmanövers hält die Sonde den Bereich ',
+        '. Ihr Körper wird zum behelfsmäßigen Gerüst. Den Konstrukteuren hätte gegraut, doch während des Bremsmanövers hält die Sonde das System ',
         ' zusammen.',
         'Die Sonde kriecht über den Rumpf und versucht, den Bereich ',
         ' zu packen, doch das System ist schwächer als gemessen und bricht bei der ersten Berührung auseinander. Die Sonde trudelt davon, ein großes Stück aus dem Bereich ',
@@ -377,7 +377,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Kein Scanner ist mehr übrig, den die Daten der Scheibe noch verbessern könnten,',
         'Die KI beobachtet, wie ein junger Planet seine Atmosphäre sammelt, und verfeinert damit den Atmosphärenscanner,',
-        'Die KI studiert einen Planeten, der noch glühend flüssig ist, und verfeinert damit den Temperaturscanner,',
+        'Die KI studiert einen Planeten, der noch glutflüssig ist, und verfeinert damit den Temperaturscanner,',
         'Die KI beobachtet, wie Planetesimale aneinander zerren, und verfeinert damit den Schwerkraftscanner,',
         'Die KI späht in den dichten Wasserdampf um einen jungen Planeten und verfeinert damit den Wasserscanner,',
         'Die KI vermisst einen jungen Planeten aus fast reinem Eisen und verfeinert damit den Rohstoffscanner,',
@@ -404,7 +404,7 @@ export default function part(c: string): EventsPart {
         'Von Stern zu Stern sammelt das Schiff mehr Planetendaten, als seine Erbauer ihm je mitgeben konnten, und lernt daraus, welche Sterne gute Planeten versprechen. Nun kann es einen Sensor so verbessern, dass er über interstellare Entfernungen arbeitet. Das Leitsystem meidet dann Planeten, die dieser Sensor als schlecht erkennt, auch wenn ein beschädigter Sensor noch immer einen schlechten Planeten durchlassen kann.',
         'Das Schiff hat genug Daten gesammelt, um einen weiteren Sensor zu verbessern.',
         ': zerstört.',
-        ': vollständig verbessert.',
+        ': vollständig aufgerüstet.',
         'Das Leitsystem bevorzugt künftig Planeten, deren Atmosphäre zumindest grenzwertig atembar ist.',
         'Das Leitsystem bevorzugt künftig Planeten mit voll atembarer Atmosphäre.',
         'Das Leitsystem bevorzugt künftig Planeten ohne extreme Temperaturen.',
