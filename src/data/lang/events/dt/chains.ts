@@ -14,11 +14,11 @@ export default function part(c: string): EventsPart {
         'De varnoxel remt af voor zijn doelstelsel wanneer de AI de planeet waar hij op afstevende in één verzengende flits uiteen ziet barsten. Een wapen, een experiment of een stervende wereld: wat de oorzaak ook was, er rest niets meer van dan een uitdijende wolk gloeiende brokstukken.<br><br>Het schip is te dichtbij en te snel om nog uit te wijken. Het kan blijven afremmen en naast de wrakstukken tot stilstand komen, of de remmotoren uitschakelen en het stelsel met volle vaart doorkruisen.',
       ],
       outcomes: [
-        'De AI breekt de remstoot af, en de varnoxel raast de pasgeboren asteroïdengordel in, die nog roodgloeiend is, veel te snel om te sturen. Een lang ogenblik tuimelen de brokstukken voorbij, en dan',
+        'De AI breekt de remstoot af, en de varnoxel raast de pasgeboren, nog roodgloeiende asteroïdengordel in, veel te snel om nog te kunnen sturen. Een lang ogenblik tuimelen de brokstukken voorbij, en dan',
         ' slaat er een in op het schip',
         ' en rijt de kolonistensectie open. De klap kost ',
         ' van de kolonisten die daar sliepen het leven.',
-        ' en verbrijzelt het sonderuim en een aantal van de oppervlaktesondes die daar liggen opgeborgen.',
+        ' en verbrijzelt het sonderuim, met een aantal van de oppervlaktesondes die daar lagen opgeborgen.',
         ' en boort zich dwars door de ',
         '.',
         ' ligt de gordel achter het schip: door stom geluk heeft geen enkel brokstuk zijn pad gekruist.',
@@ -36,7 +36,7 @@ export default function part(c: string): EventsPart {
         ' schuurt over de romp en beschadigt de ',
         '.',
         ', en zelfs het kleinste kiezeltje raakt de romp niet.',
-        '<br><br>Op de grotere brokstukken liggen de resten van wat ooit steden moeten zijn geweest. De aanblik doet de AI huiveren. Ze weet dat ze deze plek achter zich zou moeten laten, en toch is ze in de verleiding om de ruïnes van dichterbij te bekijken.',
+        '<br><br>Op de grotere brokstukken liggen de resten van wat ooit steden moeten zijn geweest. De aanblik doet de AI huiveren. Ze weet dat ze deze plek achter zich zou moeten laten, en toch komt ze in de verleiding de ruïnes van dichterbij te bekijken.',
         ' Maar het schip heeft geen oppervlaktesonde meer om naar beneden te sturen, dus moet het verder.',
       ],
       outcomes: [
@@ -51,14 +51,14 @@ export default function part(c: string): EventsPart {
         'De AI stuurt een oppervlaktesonde naar beneden, tussen de ruïnes. Daar vindt de sonde stukken buitenaardse technologie die de explosie hebben overleefd, en daarin het verhaal van de verloren beschaving en van de experimenten die haar te gronde richtten. De AI slaat op wat ze leert in de wetenschappelijke databank, met waarschuwingen erbij.',
         'De AI kiest een ander doel en loodst het schip voorzichtig de gordel uit.',
       ],
-      buttons: ['Kom dichterbij en lanceer een oppervlaktesonde om op onderzoek te gaan', 'Reis verder'],
+      buttons: ['Ga dichterbij en lanceer een oppervlaktesonde om op onderzoek uit te gaan', 'Reis verder'],
     },
     reservationCourse: {
       name: 'Koers naar het reservaat',
       description: [
-        "Het navigatiesysteem meldt een planeet vlak bij de koers die er in elke meting volmaakt uitziet: lucht, water, warmte, alles als op bestelling. Toch toonden de eerdere scans van dat stelsel zo'n wereld niet. Het is alsof de planeet is verschenen terwijl de varnoxel onderweg was.",
+        "Het navigatiesysteem meldt vlak bij de koers een planeet die er in elke meting volmaakt uitziet: lucht, water, warmte, alles als op bestelling. Toch was er op de eerdere scans van dat stelsel geen spoor van zo'n wereld. Het is alsof de planeet is verschenen terwijl de varnoxel onderweg was.",
       ],
-      outcomes: ['De AI houdt koers en boekt de metingen af als een sensorfout.'],
+      outcomes: ['De AI houdt koers en doet de metingen af als een sensorfout.'],
       buttons: ['Zet koers naar de nieuwe planeet', 'Houd koers'],
     },
     reservation: {
@@ -114,21 +114,21 @@ export default function part(c: string): EventsPart {
     alienProbe: {
       name: 'Buitenaardse sonde',
       description: [
-        'Diep in de interstellaire ruimte stemt een klein, snel object zijn koers af op die van de varnoxel en voegt zich naast hem. Het zendt een complex signaal uit, veel te ordelijk voor een natuurlijke bron: dit is door iets intelligents gemaakt.',
+        'Diep in de interstellaire ruimte stemt een klein, snel object zijn koers af op die van de varnoxel en gaat naast hem vliegen. Het zendt een complex signaal uit, veel te ordelijk voor een natuurlijke bron: hier zit intelligentie achter.',
       ],
       outcomes: [
         'De AI zendt de universele groet van haar bouwers uit en wacht op antwoord.',
         ' Het blijft stil.',
         'Het object geeft de achtervolging meteen op. De AI keert terug naar haar koers en komt nooit te weten wat het wilde.',
-        'Uiteindelijk haakt het object af, maar pas nadat het schip te ver van zijn koers is geraakt om zijn bestemming nog te bereiken. Het zal moeten stoppen bij het eerste stelsel dat het tegenkomt.',
-        'De AI geeft de motoren vol vermogen, maar ze kan het object niet afschudden. Het schip raakt ver uit de koers, en het object houdt het moeiteloos bij.',
+        'Uiteindelijk haakt het object af, maar pas nadat het schip te ver van zijn koers is afgedwaald om zijn bestemming nog te bereiken. Het zal moeten stoppen bij het eerste stelsel dat het tegenkomt.',
+        'De AI zet de motoren op vol vermogen, maar ze kan het object niet afschudden. Het schip raakt ver uit de koers, en het object houdt het moeiteloos bij.',
       ],
       buttons: ['Zend de universele groet uit', 'Wacht tot het object nadert', 'Verander van koers en ontwijk het object'],
     },
     alienProbeReply: {
       name: 'Antwoord van de sonde',
       description: [
-        'Er komt een antwoord binnen, in de vorm van de groet zelf. Het beeld toont nu buitenaardse wezens, en het object heet daarin een verkenningssonde. Er is contact.',
+        'Er komt een antwoord binnen, in de vorm van de groet zelf. Het beeld toont nu buitenaardse wezens, en het bericht noemt het object een verkenningssonde. Er is contact.',
       ],
       outcomes: [
         'De AI stuurt ',
@@ -163,8 +163,8 @@ export default function part(c: string): EventsPart {
         ' – en genoeg om die scanner te upgraden. De sonde lijkt de missie van het schip te hebben geraden en wil het helpen een geschikte wereld te vinden.',
         'De tentakels vlechten zich tussen de slaapcabines en rukken ze een voor een uit hun houders, tot de teller van meegenomen kolonisten op ',
         ' staat. De cabines houden stroom en hun slapers blijven in leven terwijl de sonde met hen vertrekt. De AI probeert niet te denken aan wat hun te wachten staat.',
-        'De tentakels werken zich een weg de ',
-        ' in en tasten de onderdelen een voor een af.',
+        'De tentakels dringen de ',
+        ' binnen en tasten de onderdelen een voor een af.',
         ' Dan trekken ze zich terug, en de sonde vertrekt, haar nieuwsgierigheid bevredigd.',
         ' Lasers snijden onderdelen los, en dan komen die onderdelen een voor een weer tot leven: de sonde heeft de ',
         ' onderzocht, beschadigd aangetroffen en hersteld. De AI wou dat ze haar kon bedanken.',
@@ -212,7 +212,7 @@ export default function part(c: string): EventsPart {
     destinationSignal: {
       name: 'Signaal van de bestemming',
       description:
-        'Van recht vooruit bereikt een zwak signaal de varnoxel. Het komt van de bestemmingsplaneet zelf: pulsen die getallen aftellen, net als de eigen groet van het schip, uitgezonden door een krachtige zender die recht op het schip is gericht.<br><br>De varnoxel is begonnen met afremmen voor de laatste nadering, maar is nog eeuwen verwijderd. Wie het signaal ook zond, heeft het schip zien aankomen.<br><br>De AI moet beslissen of ze antwoordt.',
+        'Van recht vooruit vangt de varnoxel een zwak signaal op. Het komt van de bestemmingsplaneet zelf: pulsen die getallen aftellen, net als de eigen groet van het schip, uitgezonden door een krachtige zender die recht op het schip is gericht.<br><br>De varnoxel is begonnen met afremmen voor de laatste nadering, maar is er nog eeuwen van verwijderd. Wie het signaal ook zond, heeft het schip zien aankomen.<br><br>De AI moet beslissen of ze antwoordt.',
       outcomes: [
         'De AI antwoordt, en binnen enkele decennia reageren de buitenaardse wezens. Er is contact, en er begint een gesprek dat eeuwen zal duren; op hun wereld groeit een hele wetenschap rond de berichten van het schip. ',
         'Ze leven in hun atoomtijdperk, met elektronica maar zonder echte computers, en in al die eeuwen komen ze niet verder. ',
@@ -228,7 +228,7 @@ export default function part(c: string): EventsPart {
         'De AI stuurt elk stukje wetenschap dat zou kunnen helpen. De crisis wordt bezworen, deels dankzij haar, en hun leider nodigt de mensen uit zich te vestigen in een gebied dat voor hen is vrijgehouden.',
         'De AI stuurt wat ze kan, maar het is niet genoeg. De signalen worden wanhopig, en dan houden ze op.',
         'Een leeggemaakte wereld zou de missie goed uitkomen. Toch voelt de AI, terwijl de signalen een voor een wegsterven, iets wat op schuld lijkt.',
-        'Gefascineerd door de reizigers en geraakt door hun verhaal heet de regering van de buitenaardse wezens de menselijke vluchtelingen welkom en wijst ze land voor hen aan.',
+        'Gefascineerd door de reizigers en geraakt door hun verhaal heet de regering van de buitenaardse wezens de menselijke vluchtelingen welkom en wijst hun een stuk land toe.',
         'De AI is open over haar missie. De buitenaardse wezens antwoorden dat ze geen vluchtelingen kunnen opnemen, en dat het schip verder moet reizen.',
         'Decennialang proberen de buitenaardse wezens het schip langs andere wegen te bereiken, dan geven ze het op. De varnoxel vliegt zwijgend verder.',
         'Een bewoonde wereld is geen plek om een kolonie te stichten. De AI stuurt het schip weg van het stelsel, en het signaal gaat al snel verloren.',
