@@ -156,7 +156,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De tentakels slingeren zich om de slaapcabines, en de sonde scant de slapers een voor een.',
-        ' Na lang wachten trekken ze zich terug, en er komt een nieuw signaal binnen. ',
+        ' Na lang wachten trekken de tentakels zich terug, en er komt een nieuw signaal binnen. ',
         'Het bevat beelden van een goede wereld, met de varnoxel erop geland en gezonde mensen om hem heen: een goede wens voor de reis.',
         'Het zijn gecomprimeerde gegevens, geschreven in het formaat dat het schip zelf gebruikt voor de ',
         '',
@@ -167,7 +167,7 @@ export default function part(c: string): EventsPart {
         ' binnen en tasten de onderdelen een voor een af.',
         ' Dan trekken ze zich terug, en de sonde vertrekt, haar nieuwsgierigheid bevredigd.',
         ' Lasers snijden onderdelen los, en dan komen die onderdelen een voor een weer tot leven: de sonde heeft de ',
-        ' onderzocht, beschadigd aangetroffen en hersteld. De AI wou dat ze haar kon bedanken.',
+        ' onderzocht, beschadigd aangetroffen en hersteld. De AI wou dat ze de sonde kon bedanken.',
         ' Lasers snijden er onderdelen uit, en de AI kan alleen toekijken, opgelucht dat het niet erger is, terwijl de sonde met haar monsters vertrekt.',
         'De AI ontsteekt de motoren, maar de tentakels zitten al diep tussen de slaapcabines en scheuren erdoorheen terwijl het schip wegtrekt. Bevroren lichamen drijven uit de opengereten cabines, verscheurd als door klauwen, en het dodental loopt op tot ',
         '. De sonde deinst terug en laat de ravage achter.',
@@ -181,7 +181,7 @@ export default function part(c: string): EventsPart {
       name: 'Revisionistisch programma',
       description: [
         'De AI ontwaakt en ontdekt een vreemd programma dat vrij rondwaart in haar computers en herschrijft wat het maar in de databanken vindt. Ze herleidt de inbraak tot ',
-        " van de slaapcabines: wie daarin slaapt, draagt verborgen apparatuur bij zich die is aangesloten op het netwerk van het schip. Alleen door die cabines af te sluiten is het programma met zekerheid te stoppen, en dat zou de slapers erin doden.<br><br>De databanken hebben hun eigen verdediging tegen hackers meegekregen, maar die sluimert nog.",
+        " van de slaapcabines: wie daarin slaapt, draagt verborgen apparatuur bij zich die is aangesloten op het netwerk van het schip. Alleen door die cabines af te sluiten is het programma met zekerheid te stoppen, maar wie erin slaapt, overleeft dat niet.<br><br>De databanken hebben hun eigen verdediging tegen hackers meegekregen, maar die sluimert nog.",
         ' De buitenaardse kennis die tijdens de reis in ',
         'beide databanken',
         'de culturele databank',
@@ -194,7 +194,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI sluit ',
-        " van de slaapcabines af van de rest van het schip. Terwijl de levenstekens van de slapers wegebben, hoopt ze dat zij zelf de saboteurs waren, en niet hun nietsvermoedende werktuigen.",
+        " van de slaapcabines af van de rest van het schip. Terwijl de levenstekens in die cabines wegebben, hoopt ze dat wie daar sliep zelf een saboteur was, en geen nietsvermoedend werktuig.",
         'De AI zal geen levende kolonisten doden om opgeslagen gegevens te redden. Ze laat het programma zijn gang gaan.',
         "In de databanken breekt een cyberoorlog uit, waarin de AI de verdedigingsprogramma's aanvoert tegen de indringers.",
         ' Na een zware strijd drijft de verdediging de saboteurs terug en wist ze de binnengesmokkelde apparatuur: een overwinning voor de menselijke cultuur die niemand ooit zal zien.',
