@@ -41,7 +41,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI brengt het schip dichterbij en lanceert een oppervlaktesonde in een dichte zwerm tuimelende rotsblokken.',
-        ' Het rotsblok waar de sonde op mikt is bros en spat bij de eerste aanraking uiteen, en een kettingreactie van brekende brokstukken jaagt naar buiten, tot er een inslaat in de ',
+        ' Het rotsblok waar de sonde op mikt, is bros en spat bij de eerste aanraking uiteen, en een kettingreactie van brekende brokstukken jaagt naar buiten, tot er een inslaat in de ',
         'slaapcabines. De klap kost ',
         ' van de kolonisten daarin het leven.',
         'De AI stuurt een oppervlaktesonde naar beneden, tussen de brokstukken. De sonde neemt monsters en scant het ene rotsblok na het andere, en laag voor laag leggen de verbrijzelde rotsen het hele binnenste van de verloren planeet bloot.',
