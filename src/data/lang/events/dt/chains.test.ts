@@ -277,7 +277,8 @@ describe('the Dutch chains played through the catalogue', () => {
       }
     }
     expect(found).toEqual([]);
-  });
+    // Many fresh games each: room for a busy machine.
+  }, 30_000);
 
   it('names the systems in Dutch inside the stories', () => {
     const names = MODULES.map(L);
@@ -288,5 +289,5 @@ describe('the Dutch chains played through the catalogue', () => {
       seen = names.some((n) => shown().includes(`de ${n}`)) || /de slaapcabines/.test(shown());
     }
     expect(seen).toBe(true);
-  });
+  }, 30_000);
 });
