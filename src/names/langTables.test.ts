@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import type { LangIndex } from '../types';
 import {
+  eventTableLanguage,
   loadDescTable,
   loadEndingTable,
   loadEventTable,
@@ -83,5 +84,15 @@ describe('loaders', () => {
     expect(await loadProbingTable(6, false)).toBe(await loadProbingTable(0, false));
     expect(await loadEventTable(7)).toBe(await loadEventTable(0));
     expect(await loadDescTable(5)).not.toBe(await loadDescTable(0));
+  });
+});
+
+describe('the language of the names in event stories', () => {
+  it('is English in the entries a translated table still holds or keeps in English', async () => {
+    const dutch = await eventTableLanguage(8);
+    expect(dutch.prose).toBe(8);
+    expect(dutch.englishKeys).toEqual(expect.arrayContaining(['dysonSphereCourse', 'dysonSphere']));
+    expect(dutch.englishKeys).not.toContain('comet');
+    expect(await eventTableLanguage(2)).toEqual({ prose: 0, englishKeys: [] });
   });
 });

@@ -4,7 +4,7 @@
 // and each import() is a literal so the page downloads only its language's
 // tables.
 import { toLangIndex, type LangIndex, type Nine } from '../types';
-import type { EventKey, EventsText } from '../data/lang/events/types';
+import type { EventKey, EventsText, EventTableModule } from '../data/lang/events/types';
 import type { DescText } from '../data/lang/description/types';
 import type { AddonProbingText, BaseProbingText } from '../data/lang/probing/types';
 
@@ -155,8 +155,9 @@ export async function eventTableLoadLine(lang: unknown): Promise<string> {
 /** The language the stories of the language's event table are written in,
  * and the entries of it that still read in English. */
 export async function eventTableLanguage(lang: unknown): Promise<{ prose: LangIndex; englishKeys: readonly EventKey[] }> {
-  const mod = await eventModules[eventLang[toLangIndex(lang)]]();
-  return { prose: mod.proseLanguage, englishKeys: mod.proseLanguage === 0 ? [] : mod.pending };
+  const mod: EventTableModule = await eventModules[eventLang[toLangIndex(lang)]]();
+  const english = [...mod.pending, ...(mod.keptEnglish ?? [])];
+  return { prose: mod.proseLanguage, englishKeys: mod.proseLanguage === 0 ? [] : english };
 }
 
 /** The ending text record of the language. */

@@ -16,6 +16,9 @@ export const proseLanguage: LangIndex = 8;
 
 const parts: readonly ((c: string) => EventsPart)[] = [first, crew, chains];
 
+/** The Dyson sphere's two entries stand in English in the Dutch table. */
+export const keptEnglish: readonly EventKey[] = ['dysonSphereCourse', 'dysonSphere'];
+
 /** Entries still in English. */
 export const pending: readonly EventKey[] = eventKeys.filter((k) => !parts.some((p) => k in p('')));
 

@@ -112,4 +112,7 @@ export interface EventTableModule {
    * systems put into them are taken in this language, so a sentence never
    * mixes two; the ship panel keeps the interface language. */
   proseLanguage: LangIndex;
+  /** Entries the translation keeps in English on purpose: like the ones it
+   * has not reached yet, their stories take the English system names. */
+  keptEnglish?: readonly EventKey[];
 }
