@@ -111,8 +111,15 @@ export async function playRun(win: SoakWindow, spec: RunSpec, maxPresses = 4000)
     platform.restarts++;
     restarted = true;
   };
+  // A press into the run waits for the tables start-up requested; waiting for
+  // them too keeps a run the same however long they take to arrive, so that
+  // its seed replays it.
+  const ready = async () => {
+    await g!.front.ready.catch(() => undefined);
+    await settle();
+  };
   start();
-  await settle();
+  await ready();
 
   let lang = spec.lang;
   let founded = false;
@@ -171,7 +178,7 @@ export async function playRun(win: SoakWindow, spec: RunSpec, maxPresses = 4000)
           platform.store.set('Options', JSON.stringify({ ...options, language: lang }));
           disposeGame(g!);
           start();
-          await settle();
+          await ready();
           phase = 'resume';
           continue;
         } else choice = more[0];
@@ -179,7 +186,7 @@ export async function playRun(win: SoakWindow, spec: RunSpec, maxPresses = 4000)
     }
     choice ??= buttons[draw(buttons.length)];
     choice.click();
-    await settle();
+    await ready();
 
     if (restarted) {
       if (founded) result.outcome = 'colony';
