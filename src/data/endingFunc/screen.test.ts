@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { fractionFor as f, scriptedRandom } from '../../platform/random';
 import { gameStart } from '../menu/gameScreen';
 import { newGame, press, shown, type TestGame } from '../base/testGame';
@@ -129,9 +129,9 @@ describe('ending pages', () => {
     const t = atPlanet(planetWith());
     t.g.front.tables.ending = { difWords: [] };
     found(t);
-    await new Promise((r) => setTimeout(r, 50));
+    // The English table arrives by a load of its own, however long it takes.
+    await vi.waitFor(() => expect(el('menubutton')?.textContent).toBe('Continue'), { timeout: 10_000 });
     expect(shown('description').length).toBeGreaterThan(0);
-    expect(el('menubutton').textContent).toBe('Continue');
   });
 });
 
