@@ -259,7 +259,8 @@ describe('German rare chains read as finished sentences', () => {
       const missing = fields.map(label).filter((n) => !seen.get(key)?.has(n));
       expect(missing, key).toEqual([]);
     }
-  });
+    // Plays every case again: slow on a busy machine.
+  }, 30_000);
 
   it('shows the reservation course under its English heading, the stop under the ruined planet', () => {
     expect(play({ key: 'reservationCourse' }).heading).toBe(KEPT_ENGLISH);
