@@ -9,16 +9,16 @@ import { defaultOptions } from '../src/data/menu/state';
 
 const stage = useStage();
 
+// Every position of the debug list: the uneventful events (0 to 4), the
+// common hazards (5 to 14), the rare events (15 to 31), the malfunctions (32
+// to 38); the cryptic message (39) tells the catalogue's own English text in
+// every language. The Dutch table keeps the Dyson sphere's course in English.
+const ALL = Array.from({ length: 39 }, (_, i) => i);
 const LANGS = [
-  { name: 'Russian', lang: 1, english: /[A-Za-z]{3,}/ },
-  { name: 'German', lang: 5, english: /\b(the|and|with|ship|colonists|sleep)\b/ },
-  { name: 'Dutch', lang: 8, english: /\b(the|and|with|ship|colonists|sleep)\b/ },
+  { name: 'Russian', lang: 1, english: /[A-Za-z]{3,}/, positions: ALL },
+  { name: 'German', lang: 5, english: /\b(the|and|with|ship|colonists|sleep)\b/, positions: ALL },
+  { name: 'Dutch', lang: 8, english: /\b(the|and|with|ship|colonists|sleep)\b/, positions: ALL.filter((i) => i !== 29) },
 ] as const;
-
-// Positions of the debug list: common hazards (5 to 14) and rare events
-// (15 to 31) and the malfunctions (32 to 38), less the Dyson sphere's course,
-// which the Dutch table keeps in English.
-const POSITIONS = [5, 6, 7, 9, 11, 12, 13, 15, 16, 17, 19, 21, 23, 25, 27, 32, 34, 36];
 
 async function start(page: Page, lang: number): Promise<void> {
   const options = { ...defaultOptions(), firstStart: false, language: lang, debug: true };
@@ -31,17 +31,16 @@ async function start(page: Page, lang: number): Promise<void> {
 }
 
 describe('event stories in the translated tables', () => {
-  it.each(LANGS)('fires events from the debug window in $name and reads them in it', async ({ lang, english }) => {
+  it.each(LANGS)('fires events from the debug window in $name and reads them in it', async ({ lang, english, positions }) => {
     const { page, errors, context } = await phonePage(stage.browser);
     await start(page, lang);
-    for (const at of POSITIONS) {
+    for (const at of positions) {
       await page.locator('#DebugInp').fill(String(at));
       await page.locator('#DebugEvent').click();
       await expect.poll(() => page.locator('#more button').count()).toBeGreaterThan(0);
       const story = (await page.locator('#description').textContent()) ?? '';
       expect(story.length, `position ${at}`).toBeGreaterThan(20);
       expect(story, `position ${at}`).not.toMatch(/undefined|NaN|null|\[object/);
-      // The Russian crypticMessage and a few kept headings aside, no English.
       expect(story.replace(/<br>/g, ' '), `position ${at}: ${story}`).not.toMatch(english);
     }
     expect(errors).toEqual([]);
