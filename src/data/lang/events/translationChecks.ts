@@ -170,6 +170,32 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
     return found;
   }
 
+  /** The stories of the crew group's entries whose joins no language
+   * changes: the real drone, the dictator, the signal, the derelict and the
+   * database's opening. */
+  function crewStories() {
+    const { trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, alienDerelict: ad, studyDatabase: sd } = table;
+    return {
+      trailingDroneReal: [
+        tr.description[0] + tr.description[1],
+        tr.description[0] + tr.description[2],
+        ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
+        ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
+        ...tr.outcomes.slice(7),
+      ],
+      dictatorEvent: [
+        de.description[0] + de.description[1],
+        de.description[0] + de.description[2],
+        de.outcomes[0],
+        ...byCount((n) => de.outcomes[1] + n + de.outcomes[2]),
+        de.outcomes[3],
+      ],
+      alienSignal: [...as.description, ...as.outcomes.slice(0, 4).map((art) => as.outcomes[4] + art + as.outcomes[5]), ...as.outcomes.slice(6)],
+      alienDerelict: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
+      studyDatabase: [sd.description[0], sd.description[0] + sd.description[1]],
+    };
+  }
+
   /** Within a describe: each entry reads cleanly with every name and count. */
   function itReadsCleanly(all: Composed, keys: readonly string[] = Object.keys(all)): void {
     it.each(keys)('%s reads cleanly with every name and count', (key) => {
@@ -178,7 +204,16 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
     });
   }
 
-  return { L, faults, check, byCount, byName, lists, habitats, game, readEveryChoice, itReadsCleanly };
+  /** Within a describe: no entry of the group is left to the English table,
+   * and the composed texts cover the whole group. */
+  function itHoldsEveryEntry(language: string, keys: readonly EventKey[], pending: readonly EventKey[], all?: Composed): void {
+    it(`holds every entry of the group in ${language}`, () => {
+      expect(keys.filter((k) => pending.includes(k))).toEqual([]);
+      if (all) expect(Object.keys(all).sort()).toEqual([...keys].sort());
+    });
+  }
+
+  return { L, faults, check, byCount, byName, lists, habitats, crewStories, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry };
 }
 
 /** Within a describe: a few composed texts of each entry to read, the first,

@@ -26,7 +26,7 @@ const KEYS: EventKey[] = [
 // follow-ups show; their own headings stay the English ones, never shown.
 const ENGLISH_HEADINGS: EventKey[] = ['studyDatabase', 'readScientific', 'readCultural'];
 
-const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsCleanly } = translationChecks({
+const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
   lang: 5,
   table: t,
   // Common English words that are no German words.
@@ -39,6 +39,7 @@ const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsClean
 });
 
 function composed(): Composed {
+  const fixed = crewStories();
   const rp = t.racistProgram;
   const td = t.trailingDrone;
   const tr = t.trailingDroneReal;
@@ -75,27 +76,15 @@ function composed(): Composed {
     trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
     trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
     trailingDroneReal: {
-      stories: [
-        tr.description[0] + tr.description[1],
-        tr.description[0] + tr.description[2],
-        ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
-        ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
-        ...tr.outcomes.slice(7),
-      ],
+      stories: fixed.trailingDroneReal,
       labels: [...tr.buttons],
     },
     dictatorEvent: {
-      stories: [
-        di.description[0] + di.description[1],
-        di.description[0] + di.description[2],
-        di.outcomes[0],
-        ...byCount((n) => di.outcomes[1] + n + di.outcomes[2]),
-        di.outcomes[3],
-      ],
+      stories: fixed.dictatorEvent,
       labels: [...di.buttons],
     },
     alienSignal: {
-      stories: [...as.description, ...as.outcomes.slice(0, 4).map((w) => as.outcomes[4] + w + as.outcomes[5]), ...as.outcomes.slice(6)],
+      stories: fixed.alienSignal,
       labels: [...as.buttons],
     },
     nanotechPlague: {
@@ -111,10 +100,10 @@ function composed(): Composed {
       labels: [...np.buttons],
     },
     alienDerelict: {
-      stories: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
+      stories: fixed.alienDerelict,
       labels: [...ad.buttons],
     },
-    studyDatabase: { stories: [sd.description[0], sd.description[0] + sd.description[1]], labels: [...sd.buttons] },
+    studyDatabase: { stories: fixed.studyDatabase, labels: [...sd.buttons] },
     readScientific: {
       stories: [
         ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),
@@ -173,10 +162,7 @@ function composed(): Composed {
 describe('German texts of the rare events from the racist program to the stowaways', () => {
   const all = composed();
 
-  it('holds every entry of the group in German', () => {
-    expect(KEYS.filter((k) => pending.includes(k))).toEqual([]);
-    expect(Object.keys(all).sort()).toEqual([...KEYS].sort());
-  });
+  itHoldsEveryEntry('German', KEYS, pending, all);
 
   itReadsCleanly(all, KEYS);
 

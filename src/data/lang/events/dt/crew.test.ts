@@ -21,7 +21,7 @@ const KEYS: EventKey[] = [
   'alienMiners', 'alienMinersDamage', 'stowaways',
 ];
 
-const { L, check, byCount, byName, lists, habitats, game, readEveryChoice, itReadsCleanly } = translationChecks({
+const { L, check, byCount, byName, lists, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
   lang: 8,
   table: t,
   // Common English words that are no Dutch words.
@@ -30,6 +30,7 @@ const { L, check, byCount, byName, lists, habitats, game, readEveryChoice, itRea
 });
 
 function composed(): Composed {
+  const fixed = crewStories();
   const rp = t.racistProgram;
   const td = t.trailingDrone;
   const tr = t.trailingDroneReal;
@@ -62,33 +63,15 @@ function composed(): Composed {
     trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
     trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
     trailingDroneReal: {
-      stories: [
-        tr.description[0] + tr.description[1],
-        tr.description[0] + tr.description[2],
-        ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
-        ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
-        tr.outcomes[7],
-        tr.outcomes[8],
-        tr.outcomes[9],
-      ],
+      stories: fixed.trailingDroneReal,
       labels: [...tr.buttons],
     },
     dictatorEvent: {
-      stories: [
-        de.description[0] + de.description[1],
-        de.description[0] + de.description[2],
-        de.outcomes[0],
-        ...byCount((n) => de.outcomes[1] + n + de.outcomes[2]),
-        de.outcomes[3],
-      ],
+      stories: fixed.dictatorEvent,
       labels: [...de.buttons],
     },
     alienSignal: {
-      stories: [
-        ...as.description,
-        ...as.outcomes.slice(0, 4).map((art) => as.outcomes[4] + art + as.outcomes[5]),
-        ...as.outcomes.slice(6),
-      ],
+      stories: fixed.alienSignal,
       labels: [...as.buttons],
     },
     nanotechPlague: {
@@ -106,11 +89,11 @@ function composed(): Composed {
       labels: [...np.buttons],
     },
     alienDerelict: {
-      stories: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
+      stories: fixed.alienDerelict,
       labels: [...ad.buttons],
     },
     studyDatabase: {
-      stories: [sd.description[0], sd.description[0] + sd.description[1]],
+      stories: fixed.studyDatabase,
       labels: [...sd.buttons],
     },
     readScientific: {
@@ -166,10 +149,7 @@ function composed(): Composed {
 describe('Dutch texts of the rare crew and alien events', () => {
   const all = composed();
 
-  it('holds every entry of the group in Dutch', () => {
-    expect(KEYS.filter((k) => pending.includes(k))).toEqual([]);
-    expect(Object.keys(all).sort()).toEqual([...KEYS].sort());
-  });
+  itHoldsEveryEntry('Dutch', KEYS, pending, all);
 
   itReadsCleanly(all, KEYS);
 

@@ -25,7 +25,7 @@ const KEYS: EventKey[] = [
 // Headings the Dutch table keeps as the English ones.
 const ENGLISH_HEADINGS: EventKey[] = ['overheat', 'comet', 'scannerUpgrade', 'crypticMessage'];
 
-const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itReadsCleanly } = translationChecks({
+const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry } = translationChecks({
   lang: 8,
   table: t,
   // Common English words that are no Dutch words.
@@ -36,24 +36,10 @@ const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itRe
 const lists = (fields: readonly ShipField[], and: string) => listsFrom(fields, fields, and);
 
 function composed(): Composed {
-  const oh = t.overheat;
-  const ra = t.radiationAlert;
-  const ow = t.overwhelmed;
-  const gq = t.guidanceQuery;
-  const id = t.interstellarDust;
-  const co = t.comet;
-  const bh = t.blackHole;
-  const ic = t.impactChoice;
-  const mm = t.micrometiorite;
-  const pm = t.probeMalfunction;
-  const cf = t.computerFailure;
-  const sf = t.stasisFailure;
-  const sy = t.systemFailure;
-  const sc = t.scannerFailure;
-  const pf = t.powerFailure;
-  const sw = t.structuralWeakness;
-  const pd = t.protoplanetaryDisc;
-  const su = t.scannerUpgrade;
+  const { overheat: oh, radiationAlert: ra, overwhelmed: ow, guidanceQuery: gq, interstellarDust: id, comet: co } = t;
+  const { blackHole: bh, impactChoice: ic, micrometiorite: mm, probeMalfunction: pm, computerFailure: cf } = t;
+  const { stasisFailure: sf, systemFailure: sy, scannerFailure: sc, powerFailure: pf, structuralWeakness: sw } = t;
+  const { protoplanetaryDisc: pd, scannerUpgrade: su } = t;
   const quiet = (['unsuitable', 'falseAlarm', 'falseAlarm2', 'hibernating', 'hibernating2', 'starCluster'] as const).map(
     (k) => [k, { stories: [t[k].description], labels: [] }] as const,
   );
@@ -231,9 +217,7 @@ function composed(): Composed {
 describe('Dutch texts of the no-effect events, common hazards, malfunctions and scanner upgrade', () => {
   const all = composed();
 
-  it('holds every entry of the group in Dutch', () => {
-    expect(KEYS.filter((k) => pending.includes(k))).toEqual([]);
-  });
+  itHoldsEveryEntry('Dutch', KEYS, pending);
 
   itReadsCleanly(all);
 
