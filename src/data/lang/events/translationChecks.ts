@@ -173,26 +173,41 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
   /** The stories of the crew group's entries whose joins no language
    * changes: the real drone, the dictator, the signal, the derelict and the
    * database's opening. */
-  function crewStories() {
+  function crewStories(): Composed {
     const { trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, alienDerelict: ad, studyDatabase: sd } = table;
     return {
-      trailingDroneReal: [
-        tr.description[0] + tr.description[1],
-        tr.description[0] + tr.description[2],
-        ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
-        ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
-        ...tr.outcomes.slice(7),
-      ],
-      dictatorEvent: [
-        de.description[0] + de.description[1],
-        de.description[0] + de.description[2],
-        de.outcomes[0],
-        ...byCount((n) => de.outcomes[1] + n + de.outcomes[2]),
-        de.outcomes[3],
-      ],
-      alienSignal: [...as.description, ...as.outcomes.slice(0, 4).map((art) => as.outcomes[4] + art + as.outcomes[5]), ...as.outcomes.slice(6)],
-      alienDerelict: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
-      studyDatabase: [sd.description[0], sd.description[0] + sd.description[1]],
+      trailingDroneReal: {
+        stories: [
+          tr.description[0] + tr.description[1],
+          tr.description[0] + tr.description[2],
+          ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
+          ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
+          ...tr.outcomes.slice(7),
+        ],
+        labels: [...tr.buttons],
+      },
+      dictatorEvent: {
+        stories: [
+          de.description[0] + de.description[1],
+          de.description[0] + de.description[2],
+          de.outcomes[0],
+          ...byCount((n) => de.outcomes[1] + n + de.outcomes[2]),
+          de.outcomes[3],
+        ],
+        labels: [...de.buttons],
+      },
+      alienSignal: {
+        stories: [...as.description, ...as.outcomes.slice(0, 4).map((art) => as.outcomes[4] + art + as.outcomes[5]), ...as.outcomes.slice(6)],
+        labels: [...as.buttons],
+      },
+      alienDerelict: {
+        stories: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
+        labels: [...ad.buttons],
+      },
+      studyDatabase: {
+        stories: [sd.description[0], sd.description[0] + sd.description[1]],
+        labels: [...sd.buttons],
+      },
     };
   }
 

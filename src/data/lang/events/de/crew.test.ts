@@ -39,15 +39,9 @@ const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsClean
 });
 
 function composed(): Composed {
-  const fixed = crewStories();
   const rp = t.racistProgram;
   const td = t.trailingDrone;
-  const tr = t.trailingDroneReal;
-  const di = t.dictatorEvent;
-  const as = t.alienSignal;
   const np = t.nanotechPlague;
-  const ad = t.alienDerelict;
-  const sd = t.studyDatabase;
   const rs = t.readScientific;
   const rc = t.readCultural;
   const pa = t.prematureAwakening;
@@ -63,6 +57,8 @@ function composed(): Composed {
       for (const c of ABOARD) if (new Set([a, b, c]).size === 3) plagueLists.push(L(a) + ', ' + L(b) + np.outcomes[11] + L(c));
 
   return {
+    // The fixed joins first; the key order is no order of reading.
+    ...crewStories(),
     racistProgram: {
       stories: [
         ...[...MODULES, 'probes' as const].flatMap((f) =>
@@ -75,18 +71,6 @@ function composed(): Composed {
     },
     trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
     trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
-    trailingDroneReal: {
-      stories: fixed.trailingDroneReal,
-      labels: [...tr.buttons],
-    },
-    dictatorEvent: {
-      stories: fixed.dictatorEvent,
-      labels: [...di.buttons],
-    },
-    alienSignal: {
-      stories: fixed.alienSignal,
-      labels: [...as.buttons],
-    },
     nanotechPlague: {
       stories: [
         ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
@@ -99,11 +83,6 @@ function composed(): Composed {
       ],
       labels: [...np.buttons],
     },
-    alienDerelict: {
-      stories: fixed.alienDerelict,
-      labels: [...ad.buttons],
-    },
-    studyDatabase: { stories: fixed.studyDatabase, labels: [...sd.buttons] },
     readScientific: {
       stories: [
         ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),

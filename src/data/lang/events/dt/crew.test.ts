@@ -30,15 +30,9 @@ const { L, check, byCount, byName, lists, habitats, game, readEveryChoice, itRea
 });
 
 function composed(): Composed {
-  const fixed = crewStories();
   const rp = t.racistProgram;
   const td = t.trailingDrone;
-  const tr = t.trailingDroneReal;
-  const de = t.dictatorEvent;
-  const as = t.alienSignal;
   const np = t.nanotechPlague;
-  const ad = t.alienDerelict;
-  const sd = t.studyDatabase;
   const rs = t.readScientific;
   const rc = t.readCultural;
   const pa = t.prematureAwakening;
@@ -49,6 +43,8 @@ function composed(): Composed {
   const PLAGUE_OTHER: ShipField[] = [...MODULES, 'probes'];
   const STOWAWAY: ShipField[] = [...DATABASES, ...STRUCTURES, ...SCANNERS];
   return {
+    // The fixed joins first; the key order is no order of reading.
+    ...crewStories(),
     racistProgram: {
       stories: RACIST.flatMap((f) =>
         COUNTS.flatMap((n) => {
@@ -62,18 +58,6 @@ function composed(): Composed {
     },
     trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
     trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
-    trailingDroneReal: {
-      stories: fixed.trailingDroneReal,
-      labels: [...tr.buttons],
-    },
-    dictatorEvent: {
-      stories: fixed.dictatorEvent,
-      labels: [...de.buttons],
-    },
-    alienSignal: {
-      stories: fixed.alienSignal,
-      labels: [...as.buttons],
-    },
     nanotechPlague: {
       stories: [
         ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
@@ -87,14 +71,6 @@ function composed(): Composed {
         ...lists(ALL, ABOARD, np.outcomes[11]).map((l) => np.outcomes[12] + l + np.outcomes[13]),
       ],
       labels: [...np.buttons],
-    },
-    alienDerelict: {
-      stories: fixed.alienDerelict,
-      labels: [...ad.buttons],
-    },
-    studyDatabase: {
-      stories: fixed.studyDatabase,
-      labels: [...sd.buttons],
     },
     readScientific: {
       stories: [

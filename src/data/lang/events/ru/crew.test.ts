@@ -90,9 +90,9 @@ const composed: Record<string, string[]> = {
   ],
   trailingDrone: [t.trailingDrone.description[0], t.trailingDrone.outcomes[0]],
   trailingDroneMistake: [t.trailingDroneMistake.description[0]],
-  trailingDroneReal: fixed.trailingDroneReal,
-  dictatorEvent: fixed.dictatorEvent,
-  alienSignal: fixed.alienSignal,
+  trailingDroneReal: fixed.trailingDroneReal.stories,
+  dictatorEvent: fixed.dictatorEvent.stories,
+  alienSignal: fixed.alienSignal.stories,
   nanotechPlague: [
     ...names(ALL).flatMap((n) => [
       np.description[0] + n + np.description[1] + np.description[2] + n + np.description[3],
@@ -104,8 +104,8 @@ const composed: Record<string, string[]> = {
     ...each(names(ALL.filter((f) => f !== 'colonists')), (n) => np.outcomes[5] + np.outcomes[8] + n + np.outcomes[9] + np.outcomes[10]),
     ...each(plagueLists(), (list) => np.outcomes[12] + list + np.outcomes[13]),
   ],
-  alienDerelict: fixed.alienDerelict,
-  studyDatabase: fixed.studyDatabase,
+  alienDerelict: fixed.alienDerelict.stories,
+  studyDatabase: fixed.studyDatabase.stories,
   readScientific: [
     ...names(SCANNERS).flatMap((n) => [
       rs.description[0] + n + rs.description[1],
