@@ -171,10 +171,10 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
   }
 
   /** The stories of the crew group's entries whose joins no language
-   * changes: the real drone, the dictator, the signal, the derelict and the
-   * database's opening. */
+   * changes: the real drone, the dictator, the signal, the derelict, the
+   * database's opening and the stowaways. */
   function crewStories(): Composed {
-    const { trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, alienDerelict: ad, studyDatabase: sd } = table;
+    const { trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, alienDerelict: ad, studyDatabase: sd, stowaways: st } = table;
     return {
       trailingDroneReal: {
         stories: [
@@ -207,6 +207,21 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
       studyDatabase: {
         stories: [sd.description[0], sd.description[0] + sd.description[1]],
         labels: [...sd.buttons],
+      },
+      stowaways: {
+        stories: [...DATABASES, ...STRUCTURES, ...SCANNERS].flatMap((f) => {
+          const d = st.description;
+          const o = st.outcomes;
+          const x = L(f);
+          return [
+            ...byCount((n) => d[0] + x + d[1] + n + d[2] + x + d[3]),
+            o[0] + x + o[1],
+            o[2] + x + o[3],
+            ...byCount((n) => o[4] + x + o[5] + o[6] + n + o[7]),
+            ...byCount((n) => o[4] + x + o[5] + o[8] + n + o[9]),
+          ];
+        }),
+        labels: [...byName([...DATABASES, ...STRUCTURES, ...SCANNERS], (x) => st.buttons[0] + x + st.buttons[1]), st.buttons[2], st.buttons[3]],
       },
     };
   }

@@ -48,7 +48,6 @@ function composed(): Composed {
   const o = pa.outcomes;
   const am = t.alienMiners;
   const md = t.alienMinersDamage;
-  const st = t.stowaways;
 
   // The plague's failure list: its target first, then two others aboard.
   const plagueLists: string[] = [];
@@ -118,22 +117,6 @@ function composed(): Composed {
       ],
       // Its one label shows only when the debug window opens it directly.
       labels: [...md.buttons],
-    },
-    stowaways: {
-      stories: [
-        ...MODULES.flatMap((f) =>
-          byCount((n) => st.description[0] + L(f) + st.description[1] + n + st.description[2] + L(f) + st.description[3]),
-        ),
-        ...byName(MODULES, (x) => st.outcomes[0] + x + st.outcomes[1]),
-        ...byName(MODULES, (x) => st.outcomes[2] + x + st.outcomes[3]),
-        ...MODULES.flatMap((f) =>
-          byCount((n) => st.outcomes[4] + L(f) + st.outcomes[5] + st.outcomes[6] + n + st.outcomes[7]),
-        ),
-        ...MODULES.flatMap((f) =>
-          byCount((n) => st.outcomes[4] + L(f) + st.outcomes[5] + st.outcomes[8] + n + st.outcomes[9]),
-        ),
-      ],
-      labels: [...byName(MODULES, (x) => st.buttons[0] + x + st.buttons[1]), st.buttons[2], st.buttons[3]],
     },
   };
 }

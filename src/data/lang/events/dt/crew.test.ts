@@ -10,7 +10,7 @@ import { press, script, textOf } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { ABOARD, ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { ABOARD, ALL, COUNTS, MODULES, SCANNERS, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -38,10 +38,8 @@ function composed(): Composed {
   const pa = t.prematureAwakening;
   const am = t.alienMiners;
   const amd = t.alienMinersDamage;
-  const sw = t.stowaways;
   const RACIST: ShipField[] = [...MODULES, 'probes'];
   const PLAGUE_OTHER: ShipField[] = [...MODULES, 'probes'];
-  const STOWAWAY: ShipField[] = [...DATABASES, ...STRUCTURES, ...SCANNERS];
   return {
     // The fixed joins first; the key order is no order of reading.
     ...crewStories(),
@@ -103,21 +101,6 @@ function composed(): Composed {
       ],
       // Its one label is never shown: the parent replaces it at once.
       labels: [],
-    },
-    stowaways: {
-      stories: STOWAWAY.flatMap((f) => {
-        const d = sw.description;
-        const o = sw.outcomes;
-        const x = L(f);
-        return [
-          ...byCount((n) => d[0] + x + d[1] + n + d[2] + x + d[3]),
-          o[0] + x + o[1],
-          o[2] + x + o[3],
-          ...byCount((n) => o[4] + x + o[5] + o[6] + n + o[7]),
-          ...byCount((n) => o[4] + x + o[5] + o[8] + n + o[9]),
-        ];
-      }),
-      labels: [...byName(STOWAWAY, (x) => sw.buttons[0] + x + sw.buttons[1]), sw.buttons[2], sw.buttons[3]],
     },
   };
 }

@@ -126,15 +126,7 @@ const composed: Record<string, string[]> = {
     amd.description[0] + amd.outcomes[2],
     ...each(names(ALL.filter((f) => f !== 'colonists' && f !== 'probes')), (n) => amd.description[0] + amd.outcomes[3] + n + amd.outcomes[4]),
   ],
-  stowaways: names([...DATABASES, ...STRUCTURES, ...SCANNERS]).flatMap((n) =>
-    COUNTS.flatMap((k) => [
-      st.description[0] + n + st.description[1] + k + st.description[2] + n + st.description[3],
-      st.outcomes[0] + n + st.outcomes[1],
-      st.outcomes[2] + n + st.outcomes[3],
-      st.outcomes[4] + n + st.outcomes[5] + st.outcomes[6] + k + st.outcomes[7],
-      st.outcomes[4] + n + st.outcomes[5] + st.outcomes[8] + k + st.outcomes[9],
-    ]),
-  ),
+  stowaways: fixed.stowaways.stories,
 };
 
 describe('Russian crew and contact events', () => {
