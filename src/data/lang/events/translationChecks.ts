@@ -174,8 +174,21 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
    * changes: the real drone, the dictator, the signal, the derelict, the
    * database's opening and the stowaways. */
   function crewStories(): Composed {
+    const { racistProgram: rp, trailingDrone: td, trailingDroneMistake: tm, nanotechPlague: np } = table;
     const { trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, alienDerelict: ad, studyDatabase: sd, stowaways: st } = table;
     return {
+      racistProgram: {
+        stories: [...MODULES, 'probes' as const].flatMap((f) =>
+          COUNTS.flatMap((n) => {
+            const x = L(f);
+            const [d, o] = [rp.description, rp.outcomes];
+            return [d[0] + x + d[1] + n + d[2] + x + d[3], o[0] + x + o[1], o[2] + x + o[3] + n + o[4]];
+          }),
+        ),
+        labels: [...rp.buttons],
+      },
+      trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
+      trailingDroneMistake: { stories: [...tm.description], labels: [] },
       trailingDroneReal: {
         stories: [
           tr.description[0] + tr.description[1],
@@ -199,6 +212,20 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
       alienSignal: {
         stories: [...as.description, ...as.outcomes.slice(0, 4).map((art) => as.outcomes[4] + art + as.outcomes[5]), ...as.outcomes.slice(6)],
         labels: [...as.buttons],
+      },
+      nanotechPlague: {
+        stories: [
+          ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
+          ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[4]),
+          ...byCount((n) => np.outcomes[0] + n + np.outcomes[1]),
+          ...byName([...MODULES, 'probes'], (x) => np.outcomes[2] + x + np.outcomes[3] + np.outcomes[4]),
+          ...byCount((n) => np.outcomes[5] + np.outcomes[6] + n + np.outcomes[7] + np.outcomes[10]),
+          ...byName([...MODULES, 'probes'], (x) => np.outcomes[5] + np.outcomes[8] + x + np.outcomes[9] + np.outcomes[10]),
+          // The plague's failure lists: its target first, then up to two others of
+          // the systems aboard, as many as the ship still has.
+          ...lists(ALL, ABOARD, np.outcomes[11]).map((l) => np.outcomes[12] + l + np.outcomes[13]),
+        ],
+        labels: [...np.buttons],
       },
       alienDerelict: {
         stories: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],

@@ -9,7 +9,7 @@ import { nextEncounter } from '../../../base/scheduler';
 import buildEnglish from '../eventsEn';
 import buildGerman, { pending } from '../eventsDe';
 import type { EventKey } from '../types';
-import { ABOARD, ALL, MODULES, SCANNERS, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { ALL, MODULES, SCANNERS, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 import { systemLabel } from '../../../base/state';
 
 const t = buildGerman(5);
@@ -39,9 +39,6 @@ const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsClean
 });
 
 function composed(): Composed {
-  const rp = t.racistProgram;
-  const td = t.trailingDrone;
-  const np = t.nanotechPlague;
   const rs = t.readScientific;
   const rc = t.readCultural;
   const pa = t.prematureAwakening;
@@ -49,39 +46,9 @@ function composed(): Composed {
   const am = t.alienMiners;
   const md = t.alienMinersDamage;
 
-  // The plague's failure list: its target first, then two others aboard.
-  const plagueLists: string[] = [];
-  for (const a of ALL)
-    for (const b of ABOARD)
-      for (const c of ABOARD) if (new Set([a, b, c]).size === 3) plagueLists.push(L(a) + ', ' + L(b) + np.outcomes[11] + L(c));
-
   return {
     // The fixed joins first; the key order is no order of reading.
     ...crewStories(),
-    racistProgram: {
-      stories: [
-        ...[...MODULES, 'probes' as const].flatMap((f) =>
-          byCount((n) => rp.description[0] + L(f) + rp.description[1] + n + rp.description[2] + L(f) + rp.description[3]),
-        ),
-        ...byName([...MODULES, 'probes'], (x) => rp.outcomes[0] + x + rp.outcomes[1]),
-        ...[...MODULES, 'probes' as const].flatMap((f) => byCount((n) => rp.outcomes[2] + L(f) + rp.outcomes[3] + n + rp.outcomes[4])),
-      ],
-      labels: [...rp.buttons],
-    },
-    trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
-    trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
-    nanotechPlague: {
-      stories: [
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[4]),
-        ...byCount((n) => np.outcomes[0] + n + np.outcomes[1]),
-        ...byName([...MODULES, 'probes'], (x) => np.outcomes[2] + x + np.outcomes[3] + np.outcomes[4]),
-        ...byCount((n) => np.outcomes[5] + np.outcomes[6] + n + np.outcomes[7] + np.outcomes[10]),
-        ...byName([...MODULES, 'probes'], (x) => np.outcomes[5] + np.outcomes[8] + x + np.outcomes[9] + np.outcomes[10]),
-        ...plagueLists.map((l) => np.outcomes[12] + l + np.outcomes[13]),
-      ],
-      labels: [...np.buttons],
-    },
     readScientific: {
       stories: [
         ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),

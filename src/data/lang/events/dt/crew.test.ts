@@ -4,13 +4,12 @@
 // system that can stand there and the counts 1, 2, 5 and 21, and then the
 // same events shown and played through the catalogue itself.
 import { describe, expect, it } from 'vitest';
-import type { ShipField } from '../../../base/records';
 import { nextEncounter } from '../../../base/scheduler';
 import { press, script, textOf } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { ABOARD, ALL, COUNTS, MODULES, SCANNERS, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { MODULES, SCANNERS, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -21,7 +20,7 @@ const KEYS: EventKey[] = [
   'alienMiners', 'alienMinersDamage', 'stowaways',
 ];
 
-const { L, check, byCount, byName, lists, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
+const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
   lang: 8,
   table: t,
   // Common English words that are no Dutch words.
@@ -30,46 +29,11 @@ const { L, check, byCount, byName, lists, habitats, game, readEveryChoice, itRea
 });
 
 function composed(): Composed {
-  const rp = t.racistProgram;
-  const td = t.trailingDrone;
-  const np = t.nanotechPlague;
-  const rs = t.readScientific;
-  const rc = t.readCultural;
-  const pa = t.prematureAwakening;
-  const am = t.alienMiners;
-  const amd = t.alienMinersDamage;
-  const RACIST: ShipField[] = [...MODULES, 'probes'];
-  const PLAGUE_OTHER: ShipField[] = [...MODULES, 'probes'];
+  const { readScientific: rs, readCultural: rc } = t;
+  const { prematureAwakening: pa, alienMiners: am, alienMinersDamage: amd } = t;
   return {
     // The fixed joins first; the key order is no order of reading.
     ...crewStories(),
-    racistProgram: {
-      stories: RACIST.flatMap((f) =>
-        COUNTS.flatMap((n) => {
-          const d = rp.description;
-          const o = rp.outcomes;
-          const x = L(f);
-          return [d[0] + x + d[1] + n + d[2] + x + d[3], o[0] + x + o[1], o[2] + x + o[3] + n + o[4]];
-        }),
-      ),
-      labels: [...rp.buttons],
-    },
-    trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
-    trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
-    nanotechPlague: {
-      stories: [
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[4]),
-        ...byCount((n) => np.outcomes[0] + n + np.outcomes[1]),
-        ...byName(PLAGUE_OTHER, (x) => np.outcomes[2] + x + np.outcomes[3] + np.outcomes[4]),
-        ...byCount((n) => np.outcomes[5] + np.outcomes[6] + n + np.outcomes[7] + np.outcomes[10]),
-        ...byName(PLAGUE_OTHER, (x) => np.outcomes[5] + np.outcomes[8] + x + np.outcomes[9] + np.outcomes[10]),
-        // The plague's failure lists: its target first, then up to two others of
-        // the systems aboard, as many as the ship still has.
-        ...lists(ALL, ABOARD, np.outcomes[11]).map((l) => np.outcomes[12] + l + np.outcomes[13]),
-      ],
-      labels: [...np.buttons],
-    },
     readScientific: {
       stories: [
         ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),

@@ -63,7 +63,7 @@ function faults(text: string): string[] {
 /** Every composition of one slot: each value joined between its pieces. */
 const each = <T,>(values: readonly T[], f: (v: T) => string) => values.map(f);
 
-const { racistProgram: rp, nanotechPlague: np, readScientific: rs, readCultural: rc, prematureAwakening: pa } = t;
+const { nanotechPlague: np, readScientific: rs, readCultural: rc, prematureAwakening: pa } = t;
 const { alienMiners: am, alienMinersDamage: amd, stowaways: st } = t;
 
 /** Lists of one to three system names, as the failed probe names them. */
@@ -79,17 +79,9 @@ function plagueLists(): string[] {
 
 const fixed = crewStories();
 const composed: Record<string, string[]> = {
-  racistProgram: [
-    ...names([...SCANNERS, ...DATABASES, ...STRUCTURES, 'probes']).flatMap((n) =>
-      COUNTS.flatMap((k) => [
-        rp.description[0] + n + rp.description[1] + k + rp.description[2] + n + rp.description[3],
-        rp.outcomes[0] + n + rp.outcomes[1],
-        rp.outcomes[2] + n + rp.outcomes[3] + k + rp.outcomes[4],
-      ]),
-    ),
-  ],
-  trailingDrone: [t.trailingDrone.description[0], t.trailingDrone.outcomes[0]],
-  trailingDroneMistake: [t.trailingDroneMistake.description[0]],
+  racistProgram: fixed.racistProgram.stories,
+  trailingDrone: fixed.trailingDrone.stories,
+  trailingDroneMistake: fixed.trailingDroneMistake.stories,
   trailingDroneReal: fixed.trailingDroneReal.stories,
   dictatorEvent: fixed.dictatorEvent.stories,
   alienSignal: fixed.alienSignal.stories,
