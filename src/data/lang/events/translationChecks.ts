@@ -172,10 +172,11 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
 
   /** The stories of the crew group's entries whose joins no language
    * changes: the real drone, the dictator, the signal, the derelict, the
-   * database's opening and the stowaways. */
+   * database and its two readings, and the stowaways. */
   function crewStories(): Composed {
     const { racistProgram: rp, trailingDrone: td, trailingDroneMistake: tm, nanotechPlague: np } = table;
     const { trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, alienDerelict: ad, studyDatabase: sd, stowaways: st } = table;
+    const { readScientific: rs, readCultural: rc } = table;
     return {
       racistProgram: {
         stories: [...MODULES, 'probes' as const].flatMap((f) =>
@@ -235,6 +236,15 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
         stories: [sd.description[0], sd.description[0] + sd.description[1]],
         labels: [...sd.buttons],
       },
+      readScientific: {
+        stories: [
+          ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),
+          rs.description[2],
+          ...[0, 2, 4].flatMap((i) => byName(SCANNERS, (x) => rs.outcomes[i] + x + rs.outcomes[i + 1])),
+        ],
+        labels: [...byName(SCANNERS, (x) => rs.buttons[0] + x + rs.buttons[1]), rs.buttons[2], rs.buttons[3]],
+      },
+      readCultural: { stories: [...rc.description, ...rc.outcomes], labels: [...rc.buttons] },
       stowaways: {
         stories: [...DATABASES, ...STRUCTURES, ...SCANNERS].flatMap((f) => {
           const d = st.description;

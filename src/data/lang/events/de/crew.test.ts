@@ -9,7 +9,7 @@ import { nextEncounter } from '../../../base/scheduler';
 import buildEnglish from '../eventsEn';
 import buildGerman, { pending } from '../eventsDe';
 import type { EventKey } from '../types';
-import { ALL, MODULES, SCANNERS, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { ALL, MODULES, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 import { systemLabel } from '../../../base/state';
 
 const t = buildGerman(5);
@@ -39,8 +39,6 @@ const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsClean
 });
 
 function composed(): Composed {
-  const rs = t.readScientific;
-  const rc = t.readCultural;
   const pa = t.prematureAwakening;
   const o = pa.outcomes;
   const am = t.alienMiners;
@@ -49,15 +47,6 @@ function composed(): Composed {
   return {
     // The fixed joins first; the key order is no order of reading.
     ...crewStories(),
-    readScientific: {
-      stories: [
-        ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),
-        rs.description[2],
-        ...[0, 2, 4].flatMap((i) => byName(SCANNERS, (x) => rs.outcomes[i] + x + rs.outcomes[i + 1])),
-      ],
-      labels: [...byName(SCANNERS, (x) => rs.buttons[0] + x + rs.buttons[1]), rs.buttons[2], rs.buttons[3]],
-    },
-    readCultural: { stories: [...rc.description, ...rc.outcomes], labels: [...rc.buttons] },
     prematureAwakening: {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),

@@ -9,7 +9,7 @@ import { press, script, textOf } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { MODULES, SCANNERS, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { MODULES, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -29,22 +29,10 @@ const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsClean
 });
 
 function composed(): Composed {
-  const { readScientific: rs, readCultural: rc } = t;
   const { prematureAwakening: pa, alienMiners: am, alienMinersDamage: amd } = t;
   return {
     // The fixed joins first; the key order is no order of reading.
     ...crewStories(),
-    readScientific: {
-      stories: [
-        ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),
-        rs.description[2],
-        ...byName(SCANNERS, (x) => rs.outcomes[0] + x + rs.outcomes[1]),
-        ...byName(SCANNERS, (x) => rs.outcomes[2] + x + rs.outcomes[3]),
-        ...byName(SCANNERS, (x) => rs.outcomes[4] + x + rs.outcomes[5]),
-      ],
-      labels: [...byName(SCANNERS, (x) => rs.buttons[0] + x + rs.buttons[1]), rs.buttons[2], rs.buttons[3]],
-    },
-    readCultural: { stories: [...rc.description, ...rc.outcomes], labels: [...rc.buttons] },
     prematureAwakening: {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),

@@ -63,7 +63,7 @@ function faults(text: string): string[] {
 /** Every composition of one slot: each value joined between its pieces. */
 const each = <T,>(values: readonly T[], f: (v: T) => string) => values.map(f);
 
-const { nanotechPlague: np, readScientific: rs, readCultural: rc, prematureAwakening: pa } = t;
+const { nanotechPlague: np, readScientific: rs, prematureAwakening: pa } = t;
 const { alienMiners: am, alienMinersDamage: amd, stowaways: st } = t;
 
 /** Lists of one to three system names, as the failed probe names them. */
@@ -98,16 +98,8 @@ const composed: Record<string, string[]> = {
   ],
   alienDerelict: fixed.alienDerelict.stories,
   studyDatabase: fixed.studyDatabase.stories,
-  readScientific: [
-    ...names(SCANNERS).flatMap((n) => [
-      rs.description[0] + n + rs.description[1],
-      rs.outcomes[0] + n + rs.outcomes[1],
-      rs.outcomes[2] + n + rs.outcomes[3],
-      rs.outcomes[4] + n + rs.outcomes[5],
-    ]),
-    rs.description[2],
-  ],
-  readCultural: [rc.description[0], ...rc.outcomes],
+  readScientific: fixed.readScientific.stories,
+  readCultural: fixed.readCultural.stories,
   prematureAwakening: [
     ...COUNTS.flatMap((k) => [pa.description[0] + k + pa.description[1], pa.outcomes[0] + k + pa.outcomes[1]]),
     ...habitats(pa.outcomes),
