@@ -1,11 +1,12 @@
 // What every translated part's test shares: the faults a reader stumbles
 // over, the composers over systems and counts, and the events played through
-// the catalogue in the part's language. A part's test calls
-// `translationChecks({ lang, table, english })` once, composes each entry's
-// stories and labels with `byName`, `byCount` and `lists`, expects
-// `check(stories)` and `check(labels, 'label')` to be empty, and plays each
-// event with `readEveryChoice`. What only its language needs (extra rules, a
-// list of English words) is passed in; its own assertions stay in its file.
+// the catalogue in the part's language. A new part's test calls
+// `translationChecks({ lang, table, english, extra })` once, composes each
+// entry's stories and labels with `byName`, `byCount` and `lists` into a
+// `Composed` record, registers `itHoldsEveryEntry`, `itReadsCleanly` and
+// `itPrintsSamples` in its describe, and plays each event with
+// `readEveryChoice`. What only its language needs (the English-word pattern,
+// extra rules) is passed in; its own assertions stay in its file.
 import { expect, it } from 'vitest';
 import type { LangIndex } from '../../../types';
 import type { Game } from '../../../state';
