@@ -5,28 +5,17 @@
 // 5 and 21, and then the same events shown and played through the catalogue
 // itself. Only the database event's headings may read English.
 import { describe, expect, it } from 'vitest';
-import type { ShipField } from '../../../base/records';
-import { systemLabel } from '../../../base/state';
 import { nextEncounter } from '../../../base/scheduler';
-import { buildCatalogue } from '../../../eventsFunc/catalogue';
-import { eventGame, setValues } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildGerman, { pending } from '../eventsDe';
 import type { EventKey } from '../types';
+import { ALL, MODULES, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { systemLabel } from '../../../base/state';
 
 const t = buildGerman(5);
 const en = buildEnglish(5);
-const L = (f: ShipField) => systemLabel(f, 5);
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const ALL: ShipField[] = [...MODULES, 'colonists', 'probes'];
-const ABOARD: ShipField[] = [...MODULES, 'colonists'];
-const COUNTS = [1, 2, 5, 21];
 // Bare labels, never part of a longer word in these texts but a plural.
-const NAMES = ALL.map(L);
+const NAMES = ALL.map((f) => systemLabel(f, 5));
 
 const KEYS: EventKey[] = [
   'racistProgram', 'trailingDrone', 'trailingDroneMistake', 'trailingDroneReal', 'dictatorEvent', 'alienSignal',
@@ -37,146 +26,32 @@ const KEYS: EventKey[] = [
 // follow-ups show; their own headings stay the English ones, never shown.
 const ENGLISH_HEADINGS: EventKey[] = ['studyDatabase', 'readScientific', 'readCultural'];
 
-// Common English words that are no German words.
-const ENGLISH =
-  /\b(the|and|with|but|ship|which|that|would|its|their|through|while|from|into|of|to|is|it|colonists?|chambers?|probes?|database|damaged?|has|are|this|sleep|fails?|allow|program|drone|continue)\b/i;
+const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
+  lang: 5,
+  table: t,
+  // Common English words that are no German words.
+  english:
+    /\b(the|and|with|but|ship|which|that|would|its|their|through|while|from|into|of|to|is|it|colonists?|chambers?|probes?|database|damaged?|has|are|this|sleep|fails?|allow|program|drone|continue)\b/i,
+  extra: [
+    ['name glued to a word', (text) => NAMES.some((n) => new RegExp(`\\p{L}${n}|${n}(?!n\\b)\\p{L}`, 'u').test(text))],
+    ['article between "Bereich" and a name', (text) => /Bereich(en)? (der|die|das|den|dem) /.test(text)],
+  ],
+});
 
-/** What is wrong with one paragraph of a composed text, if anything. */
-function faults(text: string, kind: 'story' | 'label'): string[] {
-  const found: string[] = [];
-  const rule = (bad: boolean, what: string) => bad && found.push(what);
-  rule(/ {2}|\t/.test(text), 'doubled blank');
-  rule(/^\s|\s$/.test(text), 'blank at an edge');
-  rule(/ [,.;:!?]/.test(text), 'blank before punctuation');
-  rule(/[,.;:!?]\p{L}/u.test(text) || /\p{Ll}\p{Lu}/u.test(text), 'missing blank between words');
-  rule(/\p{L}\d|\d\p{L}/u.test(text), 'count glued to a word');
-  rule(NAMES.some((n) => new RegExp(`\\p{L}${n}|${n}(?!n\\b)\\p{L}`, 'u').test(text)), 'name glued to a word');
-  rule(/[.,;:] ?[.,;:]/.test(text), 'punctuation twice');
-  rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
-  rule(/[’‘“”„]/.test(text), 'typographic quote');
-  rule(/undefined|null|NaN|\[object/.test(text), 'missing piece');
-  rule(/Bereich(en)? (der|die|das|den|dem) /.test(text), 'article between "Bereich" and a name');
-  if (kind === 'story') rule(!/[^.,;:][.!?]$/.test(text), 'does not end a sentence');
-  else rule(/[.,;:]$/.test(text), 'label ends with punctuation');
-  rule(ENGLISH.test(text), `English word "${ENGLISH.exec(text)?.[0]}"`);
-  return found;
-}
-
-/** Every paragraph of the texts, with what is wrong with it. */
-function check(texts: readonly string[], kind: 'story' | 'label' = 'story'): string[] {
-  return texts.flatMap((text) =>
-    text
-      .split(/(?:<br>)+/)
-      .filter((p) => p !== '')
-      .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${p}»`)),
-  );
-}
-
-const byCount = (f: (n: number) => string) => COUNTS.map(f);
-const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(L(x)));
-
-/** The composed stories, outcomes and labels of each entry. */
-function composed(): Record<string, { stories: string[]; labels: string[] }> {
-  const rp = t.racistProgram;
-  const td = t.trailingDrone;
-  const tr = t.trailingDroneReal;
-  const di = t.dictatorEvent;
-  const as = t.alienSignal;
-  const np = t.nanotechPlague;
-  const ad = t.alienDerelict;
-  const sd = t.studyDatabase;
-  const rs = t.readScientific;
-  const rc = t.readCultural;
+function composed(): Composed {
   const pa = t.prematureAwakening;
+  const o = pa.outcomes;
   const am = t.alienMiners;
   const md = t.alienMinersDamage;
-  const st = t.stowaways;
-
-  // The plague's failure list: its target first, then two others aboard.
-  const plagueLists: string[] = [];
-  for (const a of ALL)
-    for (const b of ABOARD)
-      for (const c of ABOARD) if (new Set([a, b, c]).size === 3) plagueLists.push(L(a) + ', ' + L(b) + np.outcomes[11] + L(c));
-
-  // The habitat: the community's fate, then what it does for the ship.
-  const o = pa.outcomes;
-  const habitat: string[] = [o[16]];
-  const help = [
-    ...byName(ABOARD, (x) => o[8] + x + o[9] + o[15]),
-    o[10] + o[15],
-    ...[o[12], o[13]].flatMap((r) => [o[11] + r + o[15], o[11] + r + o[14]]),
-  ];
-  habitat.push(...byName(ABOARD, (x) => o[2] + o[3] + x + o[4]), o[2] + o[5]);
-  for (const fate of [o[6], o[7]]) habitat.push(...help.map((h) => o[2] + fate + '<br><br>' + h));
 
   return {
-    racistProgram: {
-      stories: [
-        ...[...MODULES, 'probes' as const].flatMap((f) =>
-          byCount((n) => rp.description[0] + L(f) + rp.description[1] + n + rp.description[2] + L(f) + rp.description[3]),
-        ),
-        ...byName([...MODULES, 'probes'], (x) => rp.outcomes[0] + x + rp.outcomes[1]),
-        ...[...MODULES, 'probes' as const].flatMap((f) => byCount((n) => rp.outcomes[2] + L(f) + rp.outcomes[3] + n + rp.outcomes[4])),
-      ],
-      labels: [...rp.buttons],
-    },
-    trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
-    trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
-    trailingDroneReal: {
-      stories: [
-        tr.description[0] + tr.description[1],
-        tr.description[0] + tr.description[2],
-        ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
-        ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
-        ...tr.outcomes.slice(7),
-      ],
-      labels: [...tr.buttons],
-    },
-    dictatorEvent: {
-      stories: [
-        di.description[0] + di.description[1],
-        di.description[0] + di.description[2],
-        di.outcomes[0],
-        ...byCount((n) => di.outcomes[1] + n + di.outcomes[2]),
-        di.outcomes[3],
-      ],
-      labels: [...di.buttons],
-    },
-    alienSignal: {
-      stories: [...as.description, ...as.outcomes.slice(0, 4).map((w) => as.outcomes[4] + w + as.outcomes[5]), ...as.outcomes.slice(6)],
-      labels: [...as.buttons],
-    },
-    nanotechPlague: {
-      stories: [
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[4]),
-        ...byCount((n) => np.outcomes[0] + n + np.outcomes[1]),
-        ...byName([...MODULES, 'probes'], (x) => np.outcomes[2] + x + np.outcomes[3] + np.outcomes[4]),
-        ...byCount((n) => np.outcomes[5] + np.outcomes[6] + n + np.outcomes[7] + np.outcomes[10]),
-        ...byName([...MODULES, 'probes'], (x) => np.outcomes[5] + np.outcomes[8] + x + np.outcomes[9] + np.outcomes[10]),
-        ...plagueLists.map((l) => np.outcomes[12] + l + np.outcomes[13]),
-      ],
-      labels: [...np.buttons],
-    },
-    alienDerelict: {
-      stories: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
-      labels: [...ad.buttons],
-    },
-    studyDatabase: { stories: [sd.description[0], sd.description[0] + sd.description[1]], labels: [...sd.buttons] },
-    readScientific: {
-      stories: [
-        ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),
-        rs.description[2],
-        ...[0, 2, 4].flatMap((i) => byName(SCANNERS, (x) => rs.outcomes[i] + x + rs.outcomes[i + 1])),
-      ],
-      labels: [...byName(SCANNERS, (x) => rs.buttons[0] + x + rs.buttons[1]), rs.buttons[2], rs.buttons[3]],
-    },
-    readCultural: { stories: [...rc.description, ...rc.outcomes], labels: [...rc.buttons] },
+    // The fixed joins first; the key order is no order of reading.
+    ...crewStories(),
     prematureAwakening: {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),
         ...byCount((n) => o[0] + n + o[1]),
-        ...habitat,
+        ...habitats(o),
       ],
       labels: [...pa.buttons],
     },
@@ -199,37 +74,15 @@ function composed(): Record<string, { stories: string[]; labels: string[] }> {
       // Its one label shows only when the debug window opens it directly.
       labels: [...md.buttons],
     },
-    stowaways: {
-      stories: [
-        ...MODULES.flatMap((f) =>
-          byCount((n) => st.description[0] + L(f) + st.description[1] + n + st.description[2] + L(f) + st.description[3]),
-        ),
-        ...byName(MODULES, (x) => st.outcomes[0] + x + st.outcomes[1]),
-        ...byName(MODULES, (x) => st.outcomes[2] + x + st.outcomes[3]),
-        ...MODULES.flatMap((f) =>
-          byCount((n) => st.outcomes[4] + L(f) + st.outcomes[5] + st.outcomes[6] + n + st.outcomes[7]),
-        ),
-        ...MODULES.flatMap((f) =>
-          byCount((n) => st.outcomes[4] + L(f) + st.outcomes[5] + st.outcomes[8] + n + st.outcomes[9]),
-        ),
-      ],
-      labels: [...byName(MODULES, (x) => st.buttons[0] + x + st.buttons[1]), st.buttons[2], st.buttons[3]],
-    },
   };
 }
 
 describe('German texts of the rare events from the racist program to the stowaways', () => {
   const all = composed();
 
-  it('holds every entry of the group in German', () => {
-    expect(KEYS.filter((k) => pending.includes(k))).toEqual([]);
-    expect(Object.keys(all).sort()).toEqual([...KEYS].sort());
-  });
+  itHoldsEveryEntry('German', KEYS, pending, all);
 
-  it.each(KEYS)('%s reads cleanly with every name and count', (key) => {
-    const { stories, labels } = all[key];
-    expect([...check(stories), ...check(labels, 'label')]).toEqual([]);
-  });
+  itReadsCleanly(all, KEYS);
 
   it('gives every heading in German but those of the database event', () => {
     const german = KEYS.filter((k) => !ENGLISH_HEADINGS.includes(k));
@@ -248,27 +101,11 @@ describe('German texts of the rare events from the racist program to the stowawa
     expect(t.alienMiners.description[0]).toMatch(/[^>]<br>$/);
   });
 
-  it('prints composed stories to read', () => {
-    // A few of each entry: the first, one from the middle and the last.
-    for (const [key, { stories, labels }] of Object.entries(all)) {
-      const pick = [...new Set([stories[0], stories[Math.floor(stories.length / 2)], stories.at(-1), labels.at(-1)])];
-      console.info(`${key}:\n  ${pick.filter(Boolean).join('\n  ')}`);
-    }
-  });
+  itPrintsSamples(all);
 });
 
 describe('the German rare events played through the catalogue', () => {
-  /** A game with the German table whose stories take the German names. */
-  function germanGame(seed: number) {
-    const g = eventGame({ seed, lang: 5, table: t });
-    g.front.tables.eventsLanguage = 5;
-    buildCatalogue(g);
-    g.core.planetsVisited = 8;
-    return g;
-  }
-  const shown = () => document.getElementById('description')?.innerHTML.replace(/&nbsp;/g, ' ') ?? '';
-  const heading = () => document.getElementById('name')?.textContent ?? '';
-  const choiceButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#more button'));
+  const germanGame = (seed: number) => game(seed, 8);
   const SHOWN_HEADING: Partial<Record<EventKey, EventKey>> = {
     trailingDroneMistake: 'trailingDrone',
     trailingDroneReal: 'trailingDrone',
@@ -278,28 +115,14 @@ describe('the German rare events played through the catalogue', () => {
   };
 
   it.each(KEYS)('%s reads cleanly through every choice, on a fresh and a worn ship', (key) => {
-    const found: string[] = [];
-    for (const worn of [false, true]) {
-      for (let seed = 1; seed <= 8; seed++) {
-        // Every choice, each from a fresh showing.
-        for (let i = 0; ; i++) {
-          const g = germanGame(seed);
-          if (worn) setValues(g, { atmosphere: 0, science: 0, culture: 0, construction: 0, probes: 0 });
-          nextEncounter(g, g.events.records[key]);
-          if (g.core.curEvent !== key) break;
-          const where = `${key} seed ${seed}${worn ? ' worn' : ''}`;
-          if (heading() !== t[SHOWN_HEADING[key] ?? key].name) found.push(`${where}: heading "${heading()}"`);
-          const b = choiceButtons();
-          found.push(...check(b.map((x) => x.textContent ?? ''), 'label').map((f) => `${where}: ${f}`));
-          if (i === 0) found.push(...check([shown()]).map((f) => `${where}: ${f}`));
-          if (i >= b.length) break;
-          const label = b[i].textContent ?? '';
-          b[i].click();
-          // A choice that goes straight on leaves for the planet's scan screen.
-          if (!document.getElementById('ScanList')) found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
-        }
-      }
-    }
+    const found = readEveryChoice({
+      key,
+      seeds: 8,
+      worn: { atmosphere: 0, science: 0, culture: 0, construction: 0, probes: 0 },
+      planetsVisited: 8,
+      stopOffScreen: true,
+      heading: t[SHOWN_HEADING[key] ?? key].name,
+    });
     expect(found).toEqual([]);
   });
 

@@ -14,10 +14,9 @@ import { eventGame, press, script, setLevels, setValues, type Draw } from '../..
 import buildEventsDe from '../eventsDe';
 import part from './first';
 import type { EventKey } from '../types';
+import { COUNTS, SCANNERS } from '../translationChecks';
 
 const GERMAN = 5;
-const COUNTS = [1, 2, 5, 21] as const;
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
 
 // English words that no German sentence of ours contains.
 const ENGLISH = /\b(the|and|of|is|are|to|its|it|with|but|from|into|ship|AI|this|that|will|be|has|have|not|or|by|on|at|which|scanners?|module|chambers?|probe)\b/;

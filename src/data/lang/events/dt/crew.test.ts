@@ -4,26 +4,15 @@
 // system that can stand there and the counts 1, 2, 5 and 21, and then the
 // same events shown and played through the catalogue itself.
 import { describe, expect, it } from 'vitest';
-import type { ShipField } from '../../../base/records';
-import { systemLabel } from '../../../base/state';
 import { nextEncounter } from '../../../base/scheduler';
-import { buildCatalogue } from '../../../eventsFunc/catalogue';
-import { eventGame, press, script, setValues, textOf } from '../../../eventsFunc/testGame';
+import { press, script, textOf } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { pending } from '../eventsDt';
 import type { EventKey } from '../types';
+import { MODULES, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
-const L = (f: ShipField) => systemLabel(f, 8);
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const ALL: ShipField[] = [...MODULES, 'colonists', 'probes'];
-const ABOARD: ShipField[] = [...MODULES, 'colonists'];
-const COUNTS = [1, 2, 5, 21];
 
 const KEYS: EventKey[] = [
   'racistProgram', 'trailingDrone', 'trailingDroneMistake', 'trailingDroneReal', 'dictatorEvent', 'alienSignal',
@@ -31,173 +20,24 @@ const KEYS: EventKey[] = [
   'alienMiners', 'alienMinersDamage', 'stowaways',
 ];
 
-// Common English words that are no Dutch words.
-const ENGLISH =
-  /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep(ers)?|signal|program|alien|fails?|let|allow|eject|repairs?|study|cultural|science|ignore|accept)\b/i;
+const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
+  lang: 8,
+  table: t,
+  // Common English words that are no Dutch words.
+  english:
+    /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep(ers)?|signal|program|alien|fails?|let|allow|eject|repairs?|study|cultural|science|ignore|accept)\b/i,
+});
 
-/** What is wrong with one paragraph of a composed text, if anything. */
-function faults(text: string, kind: 'story' | 'label'): string[] {
-  const found: string[] = [];
-  const rule = (bad: boolean, what: string) => bad && found.push(what);
-  rule(/ {2}|\t/.test(text), 'doubled blank');
-  rule(/^\s|\s$/.test(text), 'blank at an edge');
-  rule(/ [,.;:!?]/.test(text), 'blank before punctuation');
-  rule(/[,.;:!?]\p{L}/u.test(text) || /\p{Ll}\p{Lu}/u.test(text), 'missing blank between words');
-  rule(/\p{L}\d|\d\p{L}/u.test(text), 'count glued to a word');
-  rule(/[.,;:] ?[.,;:]/.test(text), 'punctuation twice');
-  rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
-  rule(/[’‘“”]/.test(text), 'typographic quote');
-  rule(/undefined|null|NaN|\[object/.test(text), 'missing piece');
-  if (kind === 'story') rule(!/[^.,;:][.!?]$/.test(text), 'does not end a sentence');
-  else rule(/[.,;:]$/.test(text), 'label ends with punctuation');
-  rule(ENGLISH.test(text), `English word "${ENGLISH.exec(text)?.[0]}"`);
-  return found;
-}
-
-/** Every paragraph of the texts, with what is wrong with it. */
-function check(texts: readonly string[], kind: 'story' | 'label' = 'story'): string[] {
-  return texts.flatMap((text) =>
-    text
-      .split(/(?:<br>)+/)
-      .filter((p) => p !== '')
-      .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${p}»`)),
-  );
-}
-
-const byCount = (f: (n: number) => string) => COUNTS.map(f);
-const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(L(x)));
-
-/** The plague's failure lists: its target first, then up to two others of
- * the systems aboard, as many as the ship still has. */
-function plagueLists(and: string): string[] {
-  const out: string[] = [];
-  for (const a of ALL) {
-    out.push(L(a));
-    for (const b of ABOARD) {
-      if (b === a) continue;
-      out.push(L(a) + and + L(b));
-      for (const c of ABOARD) if (c !== a && c !== b) out.push(L(a) + ', ' + L(b) + and + L(c));
-    }
-  }
-  return out;
-}
-
-/** Every outcome of the habitat the awoken colonists build. */
-function habitats(): string[] {
-  const o = t.prematureAwakening.outcomes;
-  const out = [o[16]];
-  const fates = [...byName(ABOARD, (x) => o[3] + x + o[4]), o[5]];
-  for (const f of fates) out.push(o[2] + f);
-  for (const life of [o[6], o[7]]) {
-    const help = [
-      ...byName(ABOARD, (x) => o[8] + x + o[9] + o[15]),
-      o[10] + o[15],
-      ...[o[12], o[13]].flatMap((repair) => [o[11] + repair + o[15], o[11] + repair + o[14]]),
-    ];
-    for (const h of help) out.push(o[2] + life + '<br><br>' + h);
-  }
-  return out;
-}
-
-/** The composed stories, outcomes and labels of each entry. */
-function composed(): Record<string, { stories: string[]; labels: string[] }> {
-  const rp = t.racistProgram;
-  const td = t.trailingDrone;
-  const tr = t.trailingDroneReal;
-  const de = t.dictatorEvent;
-  const as = t.alienSignal;
-  const np = t.nanotechPlague;
-  const ad = t.alienDerelict;
-  const sd = t.studyDatabase;
-  const rs = t.readScientific;
-  const rc = t.readCultural;
-  const pa = t.prematureAwakening;
-  const am = t.alienMiners;
-  const amd = t.alienMinersDamage;
-  const sw = t.stowaways;
-  const RACIST: ShipField[] = [...MODULES, 'probes'];
-  const PLAGUE_OTHER: ShipField[] = [...MODULES, 'probes'];
-  const STOWAWAY: ShipField[] = [...DATABASES, ...STRUCTURES, ...SCANNERS];
+function composed(): Composed {
+  const { prematureAwakening: pa, alienMiners: am, alienMinersDamage: amd } = t;
   return {
-    racistProgram: {
-      stories: RACIST.flatMap((f) =>
-        COUNTS.flatMap((n) => {
-          const d = rp.description;
-          const o = rp.outcomes;
-          const x = L(f);
-          return [d[0] + x + d[1] + n + d[2] + x + d[3], o[0] + x + o[1], o[2] + x + o[3] + n + o[4]];
-        }),
-      ),
-      labels: [...rp.buttons],
-    },
-    trailingDrone: { stories: [...td.description, ...td.outcomes], labels: [...td.buttons] },
-    trailingDroneMistake: { stories: [...t.trailingDroneMistake.description], labels: [] },
-    trailingDroneReal: {
-      stories: [
-        tr.description[0] + tr.description[1],
-        tr.description[0] + tr.description[2],
-        ...byName(ALL, (x) => tr.outcomes[0] + x + tr.outcomes[1]),
-        ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
-        tr.outcomes[7],
-        tr.outcomes[8],
-        tr.outcomes[9],
-      ],
-      labels: [...tr.buttons],
-    },
-    dictatorEvent: {
-      stories: [
-        de.description[0] + de.description[1],
-        de.description[0] + de.description[2],
-        de.outcomes[0],
-        ...byCount((n) => de.outcomes[1] + n + de.outcomes[2]),
-        de.outcomes[3],
-      ],
-      labels: [...de.buttons],
-    },
-    alienSignal: {
-      stories: [
-        ...as.description,
-        ...as.outcomes.slice(0, 4).map((art) => as.outcomes[4] + art + as.outcomes[5]),
-        ...as.outcomes.slice(6),
-      ],
-      labels: [...as.buttons],
-    },
-    nanotechPlague: {
-      stories: [
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[2] + x + np.description[3]),
-        ...byName(ALL, (x) => np.description[0] + x + np.description[1] + np.description[4]),
-        ...byCount((n) => np.outcomes[0] + n + np.outcomes[1]),
-        ...byName(PLAGUE_OTHER, (x) => np.outcomes[2] + x + np.outcomes[3] + np.outcomes[4]),
-        ...byCount((n) => np.outcomes[5] + np.outcomes[6] + n + np.outcomes[7] + np.outcomes[10]),
-        ...byName(PLAGUE_OTHER, (x) => np.outcomes[5] + np.outcomes[8] + x + np.outcomes[9] + np.outcomes[10]),
-        ...plagueLists(np.outcomes[11]).map((l) => np.outcomes[12] + l + np.outcomes[13]),
-      ],
-      labels: [...np.buttons],
-    },
-    alienDerelict: {
-      stories: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
-      labels: [...ad.buttons],
-    },
-    studyDatabase: {
-      stories: [sd.description[0], sd.description[0] + sd.description[1]],
-      labels: [...sd.buttons],
-    },
-    readScientific: {
-      stories: [
-        ...byName(SCANNERS, (x) => rs.description[0] + x + rs.description[1]),
-        rs.description[2],
-        ...byName(SCANNERS, (x) => rs.outcomes[0] + x + rs.outcomes[1]),
-        ...byName(SCANNERS, (x) => rs.outcomes[2] + x + rs.outcomes[3]),
-        ...byName(SCANNERS, (x) => rs.outcomes[4] + x + rs.outcomes[5]),
-      ],
-      labels: [...byName(SCANNERS, (x) => rs.buttons[0] + x + rs.buttons[1]), rs.buttons[2], rs.buttons[3]],
-    },
-    readCultural: { stories: [...rc.description, ...rc.outcomes], labels: [...rc.buttons] },
+    // The fixed joins first; the key order is no order of reading.
+    ...crewStories(),
     prematureAwakening: {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),
         ...byCount((n) => pa.outcomes[0] + n + pa.outcomes[1]),
-        ...habitats(),
+        ...habitats(pa.outcomes),
       ],
       labels: [...pa.buttons],
     },
@@ -214,36 +54,15 @@ function composed(): Record<string, { stories: string[]; labels: string[] }> {
       // Its one label is never shown: the parent replaces it at once.
       labels: [],
     },
-    stowaways: {
-      stories: STOWAWAY.flatMap((f) => {
-        const d = sw.description;
-        const o = sw.outcomes;
-        const x = L(f);
-        return [
-          ...byCount((n) => d[0] + x + d[1] + n + d[2] + x + d[3]),
-          o[0] + x + o[1],
-          o[2] + x + o[3],
-          ...byCount((n) => o[4] + x + o[5] + o[6] + n + o[7]),
-          ...byCount((n) => o[4] + x + o[5] + o[8] + n + o[9]),
-        ];
-      }),
-      labels: [...byName(STOWAWAY, (x) => sw.buttons[0] + x + sw.buttons[1]), sw.buttons[2], sw.buttons[3]],
-    },
   };
 }
 
 describe('Dutch texts of the rare crew and alien events', () => {
   const all = composed();
 
-  it('holds every entry of the group in Dutch', () => {
-    expect(KEYS.filter((k) => pending.includes(k))).toEqual([]);
-    expect(Object.keys(all).sort()).toEqual([...KEYS].sort());
-  });
+  itHoldsEveryEntry('Dutch', KEYS, pending, all);
 
-  it.each(KEYS)('%s reads cleanly with every name and count', (key) => {
-    const { stories, labels } = all[key];
-    expect([...check(stories), ...check(labels, 'label')]).toEqual([]);
-  });
+  itReadsCleanly(all, KEYS);
 
   it('gives every heading in Dutch; only the dictator is spelt as in English', () => {
     expect(KEYS.flatMap((k) => check([t[k].name], 'label'))).toEqual([]);
@@ -255,48 +74,16 @@ describe('Dutch texts of the rare crew and alien events', () => {
     expect([t.nanotechPlague.outcomes[3], t.alienMinersDamage.outcomes[0].trim()]).toEqual(['', '']);
   });
 
-  it('prints composed stories to read', () => {
-    for (const [key, { stories, labels }] of Object.entries(all)) {
-      const pick = [...new Set([stories[0], stories[Math.floor(stories.length / 2)], stories.at(-1), labels.at(-1)])];
-      console.info(`${key}:\n  ${pick.filter(Boolean).join('\n  ')}`);
-    }
-  });
+  itPrintsSamples(all);
 });
 
 describe('the Dutch crew and alien events played through the catalogue', () => {
-  /** A game with the Dutch table whose stories take the Dutch names. */
-  function dutchGame(seed: number) {
-    const g = eventGame({ seed, lang: 8, table: t });
-    g.front.tables.eventsLanguage = 8;
-    buildCatalogue(g);
-    g.core.planetsVisited = 6;
-    return g;
-  }
-  const shown = () => document.getElementById('description')?.innerHTML.replace(/&nbsp;/g, ' ') ?? '';
-  const choiceButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#more button'));
+  const dutchGame = (seed: number) => game(seed, 6);
   const WORN = { atmosphere: 0, science: 0, construction: 30, probes: 0, colonists: 40 };
 
   it.each(KEYS)('%s reads cleanly on a fresh and a worn ship, through every choice', (key) => {
-    const found: string[] = [];
-    for (const worn of [false, true]) {
-      for (let seed = 1; seed <= 8; seed++) {
-        for (let i = 0; ; i++) {
-          const g = dutchGame(seed);
-          if (worn) setValues(g, WORN);
-          nextEncounter(g, g.events.records[key]);
-          const where = `${key} seed ${seed}${worn ? ' worn' : ''}`;
-          const b = choiceButtons();
-          found.push(...check(b.map((x) => x.textContent ?? ''), 'label').map((f) => `${where}: ${f}`));
-          if (i === 0) found.push(...check([shown()]).map((f) => `${where}: ${f}`));
-          if (i >= b.length) break;
-          const label = b[i].textContent ?? '';
-          b[i].click();
-          // A follow-up or an outcome: whatever stands on the event screen now.
-          if (!document.getElementById('ScanList')) found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
-        }
-      }
-    }
-    expect(found).toEqual([]);
+    // A follow-up or an outcome: whatever stands on the event screen now.
+    expect(readEveryChoice({ key, seeds: 8, worn: WORN, planetsVisited: 6 })).toEqual([]);
   });
 
   it('shows the follow-ups under their parent heading, in Dutch', () => {

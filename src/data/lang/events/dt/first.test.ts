@@ -7,24 +7,14 @@
 import { describe, expect, it } from 'vitest';
 import { capt } from '../../../base/helpers';
 import type { ShipField } from '../../../base/records';
-import { systemLabel } from '../../../base/state';
 import { nextEncounter } from '../../../base/scheduler';
-import { buildCatalogue } from '../../../eventsFunc/catalogue';
-import { eventGame, setValues } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { pending } from '../eventsDt';
 import type { EventKey } from '../types';
+import { ALL, DATABASES, MODULES, SCANNERS, STRUCTURES, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
-const L = (f: ShipField) => systemLabel(f, 8);
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const ALL: ShipField[] = [...MODULES, 'colonists', 'probes'];
-const COUNTS = [1, 2, 5, 21];
 
 const KEYS: EventKey[] = [
   'unsuitable', 'falseAlarm', 'falseAlarm2', 'hibernating', 'hibernating2', 'starCluster', 'overheat',
@@ -35,76 +25,21 @@ const KEYS: EventKey[] = [
 // Headings the Dutch table keeps as the English ones.
 const ENGLISH_HEADINGS: EventKey[] = ['overheat', 'comet', 'scannerUpgrade', 'crypticMessage'];
 
-// Common English words that are no Dutch words.
-const ENGLISH =
-  /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|fails?|fail|let|allow|save|shut)\b/i;
-
-/** What is wrong with one paragraph of a composed text, if anything. */
-function faults(text: string, kind: 'story' | 'label'): string[] {
-  const found: string[] = [];
-  const rule = (bad: boolean, what: string) => bad && found.push(what);
-  rule(/ {2}|\t/.test(text), 'doubled blank');
-  rule(/^\s|\s$/.test(text), 'blank at an edge');
-  rule(/ [,.;:!?]/.test(text), 'blank before punctuation');
-  rule(/[,.;:!?]\p{L}/u.test(text) || /\p{Ll}\p{Lu}/u.test(text), 'missing blank between words');
-  rule(/\p{L}\d|\d\p{L}/u.test(text), 'count glued to a word');
-  rule(/[.,;:] ?[.,;:]/.test(text), 'punctuation twice');
-  rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
-  rule(/[’‘“”]/.test(text), 'typographic quote');
-  rule(/undefined|null|NaN|\[object/.test(text), 'missing piece');
-  if (kind === 'story') rule(!/[^.,;:][.!?]$/.test(text), 'does not end a sentence');
-  else rule(/[.,;:]$/.test(text), 'label ends with punctuation');
-  rule(ENGLISH.test(text), `English word "${ENGLISH.exec(text)?.[0]}"`);
-  return found;
-}
-
-/** Every paragraph of the texts, with what is wrong with it. */
-function check(texts: readonly string[], kind: 'story' | 'label' = 'story'): string[] {
-  return texts.flatMap((text) =>
-    text
-      .split(/(?:<br>)+/)
-      .filter((p) => p !== '')
-      .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${p}»`)),
-  );
-}
-
+const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry } = translationChecks({
+  lang: 8,
+  table: t,
+  // Common English words that are no Dutch words.
+  english:
+    /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|fails?|fail|let|allow|save|shut)\b/i,
+});
 /** The lists the catalogue builds from one, two or three names. */
-function lists(fields: readonly ShipField[], and: string): string[] {
-  const out: string[] = [];
-  for (const a of fields) {
-    out.push(L(a));
-    for (const b of fields) {
-      if (b === a) continue;
-      out.push(L(a) + and + L(b));
-      for (const c of fields) if (c !== a && c !== b) out.push(L(a) + ', ' + L(b) + and + L(c));
-    }
-  }
-  return out;
-}
+const lists = (fields: readonly ShipField[], and: string) => listsFrom(fields, fields, and);
 
-const byCount = (f: (n: number) => string) => COUNTS.map(f);
-const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(L(x)));
-
-/** The composed stories, outcomes and labels of each entry. */
-function composed(): Record<string, { stories: string[]; labels: string[] }> {
-  const oh = t.overheat;
-  const ra = t.radiationAlert;
-  const ow = t.overwhelmed;
-  const gq = t.guidanceQuery;
-  const id = t.interstellarDust;
-  const co = t.comet;
-  const bh = t.blackHole;
-  const ic = t.impactChoice;
-  const mm = t.micrometiorite;
-  const pm = t.probeMalfunction;
-  const cf = t.computerFailure;
-  const sf = t.stasisFailure;
-  const sy = t.systemFailure;
-  const sc = t.scannerFailure;
-  const pf = t.powerFailure;
-  const sw = t.structuralWeakness;
-  const pd = t.protoplanetaryDisc;
-  const su = t.scannerUpgrade;
+function composed(): Composed {
+  const { overheat: oh, radiationAlert: ra, overwhelmed: ow, guidanceQuery: gq, interstellarDust: id, comet: co } = t;
+  const { blackHole: bh, impactChoice: ic, micrometiorite: mm, probeMalfunction: pm, computerFailure: cf } = t;
+  const { stasisFailure: sf, systemFailure: sy, scannerFailure: sc, powerFailure: pf, structuralWeakness: sw } = t;
+  const { protoplanetaryDisc: pd, scannerUpgrade: su } = t;
   const quiet = (['unsuitable', 'falseAlarm', 'falseAlarm2', 'hibernating', 'hibernating2', 'starCluster'] as const).map(
     (k) => [k, { stories: [t[k].description], labels: [] }] as const,
   );
@@ -282,14 +217,9 @@ function composed(): Record<string, { stories: string[]; labels: string[] }> {
 describe('Dutch texts of the no-effect events, common hazards, malfunctions and scanner upgrade', () => {
   const all = composed();
 
-  it('holds every entry of the group in Dutch', () => {
-    expect(KEYS.filter((k) => pending.includes(k))).toEqual([]);
-  });
+  itHoldsEveryEntry('Dutch', KEYS, pending);
 
-  it.each(Object.keys(all))('%s reads cleanly with every name and count', (key) => {
-    const { stories, labels } = all[key];
-    expect([...check(stories), ...check(labels, 'label')]).toEqual([]);
-  });
+  itReadsCleanly(all);
 
   it('gives every shown heading in Dutch but those kept in English', () => {
     const dutch = KEYS.filter((k) => !ENGLISH_HEADINGS.includes(k));
@@ -303,54 +233,24 @@ describe('Dutch texts of the no-effect events, common hazards, malfunctions and 
     expect(t.guidanceQuery.description[0]).not.toMatch(/<br>/);
   });
 
-  it('prints composed stories to read', () => {
-    // A few of each entry: the first, one from the middle and the last.
-    for (const [key, { stories, labels }] of Object.entries(all)) {
-      const pick = [...new Set([stories[0], stories[Math.floor(stories.length / 2)], stories.at(-1), labels.at(-1)])];
-      console.info(`${key}:\n  ${pick.filter(Boolean).join('\n  ')}`);
-    }
-  });
+  itPrintsSamples(all);
 });
 
 describe('the Dutch events played through the catalogue', () => {
-  /** A game with the Dutch table whose stories take the Dutch names. */
-  function dutchGame(seed: number) {
-    const g = eventGame({ seed, lang: 8, table: t });
-    g.front.tables.eventsLanguage = 8;
-    buildCatalogue(g);
-    g.core.planetsVisited = 6;
-    return g;
-  }
-  const shown = () => document.getElementById('description')?.innerHTML.replace(/&nbsp;/g, ' ') ?? '';
-  const choiceButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#more button, #textwindow button'));
+  const dutchGame = (seed: number) => game(seed, 6);
   const eventKeys = KEYS.filter((k) => k !== 'crypticMessage');
 
   it.each(eventKeys)('%s reads cleanly on first and later visits, on a fresh and a worn ship', (key) => {
-    const found: string[] = [];
-    for (const worn of [false, true]) {
-      for (let seed = 1; seed <= 6; seed++) {
-        for (const visited of [false, true]) {
-          // Every choice, each from a fresh showing.
-          for (let i = 0; ; i++) {
-            const g = dutchGame(seed);
-            if (worn) setValues(g, { atmosphere: 0, science: 0, construction: 0, probes: 0 });
-            g.events.records[key].visited = visited;
-            nextEncounter(g, g.events.records[key]);
-            if (g.core.curEvent !== key) break;
-            const where = `${key} seed ${seed}${worn ? ' worn' : ''}${visited ? ' later' : ''}`;
-            const b = choiceButtons();
-            found.push(...check(b.map((x) => x.textContent ?? ''), 'label').map((f) => `${where}: ${f}`));
-            if (i === 0) found.push(...check([shown()]).map((f) => `${where}: ${f}`));
-            if (i >= b.length) break;
-            const label = b[i].textContent ?? '';
-            b[i].click();
-            // A choice that goes straight on leaves the planet's scan screen.
-            const onEvent = g.core.curEvent === key && !document.getElementById('ScanList');
-            if (onEvent) found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
-          }
-        }
-      }
-    }
+    const found = readEveryChoice({
+      key,
+      seeds: 6,
+      worn: { atmosphere: 0, science: 0, construction: 0, probes: 0 },
+      visits: [false, true],
+      planetsVisited: 6,
+      selector: '#more button, #textwindow button',
+      stopOffScreen: true,
+      outcomeOnOwnScreen: true,
+    });
     expect(found).toEqual([]);
   });
 

@@ -5,23 +5,21 @@
 // real events played in Russian with every choice.
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../../../state';
-import { SHIP_FIELDS, type ShipField } from '../../../base/records';
+import type { ShipField } from '../../../base/records';
 import { systemLabel } from '../../../base/state';
 import { nextEncounter } from '../../../base/scheduler';
 import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { eventGame, setValues } from '../../../eventsFunc/testGame';
 import buildRu from '../eventsRu';
 import part from './crew';
+import { ALL, COUNTS, DATABASES, SCANNERS, STRUCTURES, translationChecks } from '../translationChecks';
 
 const t = buildRu(1);
 const own = part('Продолжить');
 const label = (f: ShipField) => systemLabel(f, 1);
-const COUNTS = [1, 2, 5, 21];
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const ALL: ShipField[] = [...SHIP_FIELDS];
+// The Russian prose is read by its own rules below; the shared helper gives
+// the compositions the catalogue makes in every language.
+const { habitats, crewStories } = translationChecks({ lang: 1, table: t, english: /[A-Za-z]/ });
 const names = (fields: readonly ShipField[]) => fields.map(label);
 
 /** The paragraphs a player sees: line breaks split, blanks as shown. */
@@ -65,8 +63,7 @@ function faults(text: string): string[] {
 /** Every composition of one slot: each value joined between its pieces. */
 const each = <T,>(values: readonly T[], f: (v: T) => string) => values.map(f);
 
-const { racistProgram: rp, trailingDroneReal: tr, dictatorEvent: de, alienSignal: as, nanotechPlague: np } = t;
-const { alienDerelict: ad, studyDatabase: sd, readScientific: rs, readCultural: rc, prematureAwakening: pa } = t;
+const { nanotechPlague: np, readScientific: rs, prematureAwakening: pa } = t;
 const { alienMiners: am, alienMinersDamage: amd, stowaways: st } = t;
 
 /** Lists of one to three system names, as the failed probe names them. */
@@ -80,59 +77,14 @@ function plagueLists(): string[] {
   return out;
 }
 
-/** The stories and outcomes of the habitat, in every order the catalogue
- * builds them. */
-function habitats(): string[] {
-  const o = pa.outcomes;
-  const struck = names([...SCANNERS, ...DATABASES, ...STRUCTURES, 'colonists']);
-  const fates = [...struck.map((n) => o[3] + n + o[4]), o[5]];
-  const lived = [o[6], o[7]];
-  const help = [
-    ...struck.map((n) => o[8] + n + o[9] + o[15]),
-    o[10] + o[15],
-    o[11] + o[12] + o[15],
-    o[11] + o[13] + o[15],
-    o[11] + o[12] + o[14],
-    o[11] + o[13] + o[14],
-  ];
-  return [o[16], ...fates.map((f) => o[2] + f), ...lived.flatMap((l) => help.map((h) => o[2] + l + '<br><br>' + h))];
-}
-
+const fixed = crewStories();
 const composed: Record<string, string[]> = {
-  racistProgram: [
-    ...names([...SCANNERS, ...DATABASES, ...STRUCTURES, 'probes']).flatMap((n) =>
-      COUNTS.flatMap((k) => [
-        rp.description[0] + n + rp.description[1] + k + rp.description[2] + n + rp.description[3],
-        rp.outcomes[0] + n + rp.outcomes[1],
-        rp.outcomes[2] + n + rp.outcomes[3] + k + rp.outcomes[4],
-      ]),
-    ),
-  ],
-  trailingDrone: [t.trailingDrone.description[0], t.trailingDrone.outcomes[0]],
-  trailingDroneMistake: [t.trailingDroneMistake.description[0]],
-  trailingDroneReal: [
-    tr.description[0] + tr.description[1],
-    tr.description[0] + tr.description[2],
-    ...each(names(ALL), (n) => tr.outcomes[0] + n + tr.outcomes[1]),
-    ...[3, 4, 5, 6].map((i) => tr.outcomes[2] + tr.outcomes[i]),
-    tr.outcomes[7],
-    tr.outcomes[8],
-    tr.outcomes[9],
-  ],
-  dictatorEvent: [
-    de.description[0] + de.description[1],
-    de.description[0] + de.description[2],
-    de.outcomes[0],
-    ...each(COUNTS, (k) => de.outcomes[1] + k + de.outcomes[2]),
-    de.outcomes[3],
-  ],
-  alienSignal: [
-    as.description[0],
-    ...[0, 1, 2, 3].map((i) => as.outcomes[4] + as.outcomes[i] + as.outcomes[5]),
-    as.outcomes[6],
-    as.outcomes[7],
-    as.outcomes[8],
-  ],
+  racistProgram: fixed.racistProgram.stories,
+  trailingDrone: fixed.trailingDrone.stories,
+  trailingDroneMistake: fixed.trailingDroneMistake.stories,
+  trailingDroneReal: fixed.trailingDroneReal.stories,
+  dictatorEvent: fixed.dictatorEvent.stories,
+  alienSignal: fixed.alienSignal.stories,
   nanotechPlague: [
     ...names(ALL).flatMap((n) => [
       np.description[0] + n + np.description[1] + np.description[2] + n + np.description[3],
@@ -144,21 +96,13 @@ const composed: Record<string, string[]> = {
     ...each(names(ALL.filter((f) => f !== 'colonists')), (n) => np.outcomes[5] + np.outcomes[8] + n + np.outcomes[9] + np.outcomes[10]),
     ...each(plagueLists(), (list) => np.outcomes[12] + list + np.outcomes[13]),
   ],
-  alienDerelict: [ad.description[0], ad.description[0] + ad.description[1], ...[1, 2, 3, 4].map((i) => ad.outcomes[0] + ad.outcomes[i]), ad.outcomes[5]],
-  studyDatabase: [sd.description[0], sd.description[0] + sd.description[1]],
-  readScientific: [
-    ...names(SCANNERS).flatMap((n) => [
-      rs.description[0] + n + rs.description[1],
-      rs.outcomes[0] + n + rs.outcomes[1],
-      rs.outcomes[2] + n + rs.outcomes[3],
-      rs.outcomes[4] + n + rs.outcomes[5],
-    ]),
-    rs.description[2],
-  ],
-  readCultural: [rc.description[0], ...rc.outcomes],
+  alienDerelict: fixed.alienDerelict.stories,
+  studyDatabase: fixed.studyDatabase.stories,
+  readScientific: fixed.readScientific.stories,
+  readCultural: fixed.readCultural.stories,
   prematureAwakening: [
     ...COUNTS.flatMap((k) => [pa.description[0] + k + pa.description[1], pa.outcomes[0] + k + pa.outcomes[1]]),
-    ...habitats(),
+    ...habitats(pa.outcomes),
   ],
   alienMiners: [am.description[0], am.outcomes[0] + am.outcomes[1], am.outcomes[2] + am.outcomes[3], am.outcomes[4]],
   alienMinersDamage: [
@@ -166,15 +110,7 @@ const composed: Record<string, string[]> = {
     amd.description[0] + amd.outcomes[2],
     ...each(names(ALL.filter((f) => f !== 'colonists' && f !== 'probes')), (n) => amd.description[0] + amd.outcomes[3] + n + amd.outcomes[4]),
   ],
-  stowaways: names([...DATABASES, ...STRUCTURES, ...SCANNERS]).flatMap((n) =>
-    COUNTS.flatMap((k) => [
-      st.description[0] + n + st.description[1] + k + st.description[2] + n + st.description[3],
-      st.outcomes[0] + n + st.outcomes[1],
-      st.outcomes[2] + n + st.outcomes[3],
-      st.outcomes[4] + n + st.outcomes[5] + st.outcomes[6] + k + st.outcomes[7],
-      st.outcomes[4] + n + st.outcomes[5] + st.outcomes[8] + k + st.outcomes[9],
-    ]),
-  ),
+  stowaways: fixed.stowaways.stories,
 };
 
 describe('Russian crew and contact events', () => {

@@ -13,16 +13,11 @@ import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { eventGame, setLevels, setValues } from '../../../eventsFunc/testGame';
 import buildRussian from '../eventsRu';
 import part from './first';
+import { ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES } from '../translationChecks';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
 
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const ALL = [...MODULES, 'colonists', 'probes'] as ShipField[];
-const COUNTS = [1, 2, 5, 21];
 
 const names = (fields: readonly ShipField[]) => fields.map(L);
 /** Lists of one, two and three labels, joined as the catalogue joins them. */
