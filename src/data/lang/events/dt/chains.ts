@@ -14,7 +14,7 @@ export default function part(c: string): EventsPart {
         'De varnoxel remt af voor zijn doelstelsel wanneer de AI de planeet waar hij op afstevende in één verzengende flits uiteen ziet barsten. Een wapen, een experiment of een stervende wereld: wat de oorzaak ook was, er rest niets meer van dan een uitdijende wolk gloeiende brokstukken.<br><br>Het schip is te dichtbij en te snel om nog uit te wijken. Het kan blijven afremmen en naast de wrakstukken tot stilstand komen, of de remmotoren uitschakelen en het stelsel met volle vaart doorkruisen.',
       ],
       outcomes: [
-        'De AI breekt de remstoot af, en de varnoxel raast de pasgeboren, nog roodgloeiende asteroïdengordel in, veel te snel om nog te kunnen sturen. Een lang ogenblik tuimelen de brokstukken voorbij, en dan',
+        'De AI staakt het afremmen, en de varnoxel raast de pasgeboren, nog roodgloeiende asteroïdengordel in, veel te snel om nog te kunnen sturen. Een lang ogenblik tuimelen de brokstukken voorbij, en dan',
         ' slaat er een in op het schip',
         ' en rijt de kolonistensectie open. De klap kost ',
         ' van de kolonisten die daar sliepen het leven.',
@@ -48,7 +48,7 @@ export default function part(c: string): EventsPart {
         ' De gegevens zouden genoeg zijn om een scanner te upgraden, maar alle scanners van het schip zijn al volledig geüpgraded.',
         ' De gegevens volstaan om de ',
         ' te upgraden.',
-        'De AI stuurt een oppervlaktesonde naar beneden, tussen de ruïnes. Daar vindt de sonde stukken buitenaardse technologie die de explosie hebben overleefd, en daarin het verhaal van de verloren beschaving en van de experimenten die haar te gronde richtten. De AI slaat op wat ze leert in de wetenschappelijke databank, met waarschuwingen erbij.',
+        'De AI stuurt een oppervlaktesonde naar beneden, tussen de ruïnes. Daar vindt de sonde stukken buitenaardse technologie die de explosie hebben overleefd, en daarin het verhaal van de verloren beschaving en van de experimenten die haar te gronde richtten. De AI slaat wat ze leert, met waarschuwingen erbij, op in de wetenschappelijke databank.',
         'De AI kiest een ander doel en loodst het schip voorzichtig de gordel uit.',
       ],
       buttons: ['Ga dichterbij en lanceer een oppervlaktesonde om op onderzoek uit te gaan', 'Reis verder'],
@@ -67,7 +67,7 @@ export default function part(c: string): EventsPart {
         'De planeet is echt. Rond haar en haar ster lopen snoeren van kunstmatige metalen bouwsels die de sensoren van het schip niet kunnen analyseren. De wereld zelf lijkt bewoonbaar en vreemd nieuw, haar zeeën en wouden pas gevormd, alsof iemand haar voor mensen heeft geterraformd.',
       ],
       outcomes: [
-        'Er komt geen antwoord. Maar terwijl de varnoxel nadert, wijken de objecten in de omloopbaan uiteen en maken ze een vrije aanvliegroute naar de planeet open: een uitnodiging.',
+        'Er komt geen antwoord. Maar terwijl de varnoxel nadert, wijken de objecten in de omloopbaan uiteen en geven ze een aanvliegroute naar de planeet vrij: een uitnodiging.',
       ],
       buttons: ['Zend de universele groet uit', 'Vlieg gewoon op de planeet af'],
     },
@@ -79,8 +79,8 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'De AI antwoordt met de universele groet die haar bouwers haar hebben meegegeven: pulsen die de priemgetallen aftellen, en dan een afbeelding van mensen en van het schip op zijn vreedzame missie. Terwijl het vreemde vaartuig langszij komt, begint een trage uitwisseling.',
         'De AI draait het schip op een koers het stelsel uit, ver weg van alle werelden van de buitenaardse wezens.',
-        ' Maar het vreemde vaartuig is sneller. Het loopt in en vuurt een harpoen af die zich in de ',
-        ' boort. Weerhaken springen open en zetten hem vast. De AI zet de motoren stil, want anders scheurt het schip uit elkaar, en het vreemde vaartuig haalt zich aan de kabel naar de varnoxel toe.',
+        ' Maar het vreemde vaartuig is sneller. Het haalt het schip in en vuurt een harpoen af die zich in de ',
+        ' boort. Weerhaken springen open en zetten hem vast. De AI zet de motoren stil, want anders scheurt het schip uit elkaar, en het vreemde vaartuig trekt zich aan de kabel naar de varnoxel toe.',
         ' Urenlang volgt het vaartuig het schip, onophoudelijk seinend, tot het de moed opgeeft en naar huis keert.',
       ],
       buttons: ['Antwoord met de universele groet en laat het vaartuig langszij komen', 'Verander van koers en mijd het stelsel'],
@@ -102,7 +102,7 @@ export default function part(c: string): EventsPart {
         'Ze schijnen met lampen en meetlasers in de ',
         ', fotograferen de binnenkant en betasten voorzichtig de onderdelen. Dan sluiten ze het luik weer en laten ze alles achter zoals het was.',
         'Bij hun vertrek beantwoorden de wezens eindelijk de groet, ten dele: een schets van hun cultuur, de wens dat de reis goed mag aflopen, en de duidelijke boodschap dat een menselijke kolonie hier niet welkom is. De AI bewaart wat ze heeft geleerd en reist verder.',
-        'Het vreemde vaartuig keert terug naar huis. De vluchtpoging heeft het schip te ver uit de koers gebracht om nog terug te keren, dus reist de AI verder.',
+        'Het vreemde vaartuig vertrekt naar huis. De vluchtpoging heeft het schip te ver uit de koers gebracht om nog terug te keren, dus reist de AI verder.',
         'De AI ontsteekt plotseling de motoren, en de indringers worden de ruimte in geslingerd.',
         ' Een van hen smakt tegen een koelvin, zijn helmvizier springt, en hij is op slag dood.',
         ' De harpoen met zijn weerhaken scheurt dwars door de ',
@@ -167,7 +167,7 @@ export default function part(c: string): EventsPart {
         ' binnen en tasten de onderdelen een voor een af.',
         ' Dan trekken ze zich terug, en de sonde vertrekt, haar nieuwsgierigheid bevredigd.',
         ' Lasers snijden onderdelen los, en dan komen die onderdelen een voor een weer tot leven: de sonde heeft de ',
-        ' onderzocht, beschadigd aangetroffen en hersteld. De AI wou dat ze de sonde kon bedanken.',
+        ' onderzocht, beschadigd aangetroffen en hersteld. De AI wilde dat ze de sonde kon bedanken.',
         ' Lasers snijden er onderdelen uit, en de AI kan alleen toekijken, opgelucht dat het niet erger is, terwijl de sonde met haar monsters vertrekt.',
         'De AI ontsteekt de motoren, maar de tentakels zitten al diep tussen de slaapcabines en scheuren erdoorheen terwijl het schip wegtrekt. Bevroren lichamen drijven uit de opengereten cabines, verscheurd als door klauwen, en het dodental loopt op tot ',
         '. De sonde deinst terug en laat de ravage achter.',
@@ -190,7 +190,7 @@ export default function part(c: string): EventsPart {
         ' Die verdediging is onbeschadigd, al is het verre van zeker dat ze kan winnen.',
         ' Die verdediging heeft onderweg weinig geleden.',
         ' Er is weinig meer van over.',
-        ' Maar de databanken zelf zijn vernietigd: van de verdediging is niets over, en er is niets meer dat het programma kan beschadigen.',
+        ' De databanken zelf zijn echter vernietigd: van de verdediging is niets over, en er is niets meer dat het programma kan beschadigen.',
       ],
       outcomes: [
         'De AI sluit ',
@@ -212,7 +212,7 @@ export default function part(c: string): EventsPart {
     destinationSignal: {
       name: 'Signaal van de bestemming',
       description:
-        'Van recht vooruit vangt de varnoxel een zwak signaal op. Het komt van de bestemmingsplaneet zelf: pulsen die getallen aftellen, net als de eigen groet van het schip, uitgezonden door een krachtige zender die recht op het schip is gericht.<br><br>De varnoxel is begonnen met afremmen voor de laatste nadering, maar is er nog eeuwen van verwijderd. Wie het signaal ook zond, heeft het schip zien aankomen.<br><br>De AI moet beslissen of ze antwoordt.',
+        'Recht van voren vangt de varnoxel een zwak signaal op. Het komt van de bestemmingsplaneet zelf: pulsen die getallen aftellen, net als de eigen groet van het schip, uitgezonden door een krachtige zender die recht op het schip is gericht.<br><br>De varnoxel is begonnen met afremmen voor de laatste nadering, maar is er nog eeuwen van verwijderd. Wie het signaal ook zond, heeft het schip zien aankomen.<br><br>De AI moet beslissen of ze antwoordt.',
       outcomes: [
         'De AI antwoordt, en binnen enkele decennia reageren de buitenaardse wezens. Er is contact, en er begint een gesprek dat eeuwen zal duren; op hun wereld groeit een hele wetenschap rond de berichten van het schip. ',
         'Ze leven in hun atoomtijdperk, met elektronica maar zonder echte computers, en in al die eeuwen komen ze niet verder. ',
