@@ -107,6 +107,7 @@ function textProblems(text: string): string[] {
   if (/\s[.,;:!?]/.test(text)) out.push('blank before punctuation');
   // Swedish writes the endings of abbreviations after a colon ("AI:n").
   if (/[.,;!?](?=\p{L})|(?<!\bAI):(?=\p{L})/u.test(text)) out.push('missing blank after punctuation');
+  if (/[.,;:!?]\s*[.,;:]|[,;:]\s*[!?]/.test(text)) out.push('doubled closing mark');
   if (text.length === 0) out.push('empty page');
   return out;
 }
