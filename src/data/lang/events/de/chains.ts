@@ -185,7 +185,7 @@ export default function part(c: string): EventsPart {
       name: 'Revisionistisches Programm',
       description: [
         'Die KI erwacht und entdeckt ein fremdes Programm, das sich frei durch ihre Rechner bewegt und alles umschreibt, was es in den Datenbanken findet. Die Spur des Eingriffs führt zu ',
-        ' der Schlafkammern: Wer darin schläft, trägt versteckte Geräte, die mit dem Netz des Schiffs verdrahtet sind. Nur wenn die KI sie abtrennt, ist das Programm sicher aufzuhalten, und das wäre ein Todesurteil für jeden, der darin liegt.<br><br>Die Datenbanken verfügen über eigene Abwehrprogramme gegen Eindringlinge, doch diese schlummern.',
+        ' der Schlafkammern: Wer darin schläft, trägt versteckte Geräte, die mit dem Netz des Schiffs verdrahtet sind. Nur wenn die KI sie abtrennt, ist das Programm sicher aufzuhalten, und das wäre ein Todesurteil für jeden, der darin liegt.<br><br>Die Datenbanken verfügen über eigene Abwehrprogramme gegen Eindringlinge, aber diese schlummern.',
         ' Das fremde Wissen, das auf der Reise in ',
         'beide Datenbanken',
         'die Kulturdatenbank',
@@ -216,7 +216,7 @@ export default function part(c: string): EventsPart {
     destinationSignal: {
       name: 'Signal vom Ziel',
       description:
-        'Ein schwaches Signal erreicht das Schiff, genau von vorn. Es kommt vom Zielplaneten selbst: Impulse, die Zahlen abzählen, ganz wie die Grußbotschaft des Schiffs, ausgestrahlt von einem starken Sender, der direkt auf das Schiff gerichtet ist.<br><br>Das Schiff hat das Bremsmanöver für den Endanflug begonnen, doch es ist noch Jahrhunderte entfernt. Wer auch immer das Signal sendet, hat es kommen sehen.<br><br>Die KI muss entscheiden, ob sie antwortet.',
+        'Ein schwaches Signal erreicht das Schiff, genau von vorn. Es kommt vom Zielplaneten selbst: Impulse, die Zahlen abzählen, ganz wie die Grußbotschaft des Schiffs, ausgestrahlt von einem starken Sender, der direkt auf das Schiff gerichtet ist.<br><br>Das Schiff hat das Bremsmanöver für den Endanflug begonnen, doch es ist noch Jahrhunderte entfernt. Wer auch immer das Signal sendet, hat das Schiff kommen sehen.<br><br>Die KI muss entscheiden, ob sie antwortet.',
       outcomes: [
         'Die KI antwortet, und binnen Jahrzehnten trifft die Erwiderung der Fremden ein. Der Kontakt ist hergestellt, und ein Gespräch beginnt, das Jahrhunderte umspannen wird; auf ihrer Welt entsteht eine ganze Wissenschaft rund um die Botschaften des Schiffs. ',
         'Sie leben in ihrem Atomzeitalter, mit Elektronik, aber ohne echte Computer, und in all den Jahrhunderten kommen sie nicht weiter. ',
@@ -258,7 +258,7 @@ export default function part(c: string): EventsPart {
       description: [
         'Die Navigation meldet, dass sich ein vermeintlich lichtschwacher Brauner Zwerg nahe dem Kurs ganz und gar nicht natürlich verhält. Für sein mattes Glühen ist er viel zu massereich, und sein Spektrum gleicht keinem Stern, den die KI kennt.',
         '<br><br>Tausende Jahre später schwenkt das Schiff bremsend in eine Umlaufbahn ein und findet den Stern vollständig von einer festen, undurchsichtigen Schale umschlossen, von außen fast schwarz.',
-        ' Dank ihrer Wissenschaftsdatenbank erkennt die KI eine Dyson-Sphäre: eine Schale rings um einen Stern, die sein gesamtes Licht einfängt, lange nur in der Theorie für möglich gehalten.',
+        ' Dank ihrer Wissenschaftsdatenbank erkennt die KI eine Dyson-Sphäre: eine Schale rings um einen Stern, die sein gesamtes Licht einfängt und die man lange nur in der Theorie für möglich hielt.',
         ' Die KI durchsucht, was von ihrer Wissenschaftsdatenbank übrig ist, findet aber nichts Vergleichbares.',
       ],
       outcomes: [
