@@ -1,9 +1,8 @@
 // Dutch event texts. The translation comes in three parts by event group;
-// an entry a part does not hold yet is the English one, listed in `pending`,
-// and its story takes the English names of the ship's systems.
+// every entry stands in one of them, which the layout test checks, so the
+// English table is not brought in beside it.
 import type { LangIndex } from '../../../types';
 import { continueLabel } from '../../../names/uiText';
-import buildEnglish from './eventsEn';
 import { eventKeys } from './layout';
 import type { EventKey, EventsPart, EventsText } from './types';
 import first from './dt/first';
@@ -19,10 +18,12 @@ const parts: readonly ((c: string) => EventsPart)[] = [first, crew, chains];
 /** The Dyson sphere's two entries stand in English in the Dutch table. */
 export const keptEnglish: readonly EventKey[] = ['dysonSphereCourse', 'dysonSphere'];
 
-/** Entries still in English. */
+/** Entries no part holds yet. */
 export const pending: readonly EventKey[] = eventKeys.filter((k) => !parts.some((p) => k in p('')));
 
 export default function buildEventsText(lang: LangIndex): EventsText {
   const c = continueLabel(lang);
-  return Object.assign(buildEnglish(lang), ...parts.map((p) => p(c)));
+  const texts: EventsPart = Object.assign({}, ...parts.map((p) => p(c)));
+  // In the reference's order of keys, as every table has them.
+  return Object.fromEntries(eventKeys.map((k) => [k, texts[k]])) as unknown as EventsText;
 }
