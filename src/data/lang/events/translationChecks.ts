@@ -6,7 +6,8 @@
 // `Composed` record, registers `itHoldsEveryEntry`, `itReadsCleanly` and
 // `itPrintsSamples` in its describe, and plays each event with
 // `readEveryChoice`. What only its language needs (the English-word pattern,
-// extra rules) is passed in; its own assertions stay in its file.
+// extra rules, marks around the names) is passed in; its own assertions stay
+// in its file.
 import { expect, it } from 'vitest';
 import type { LangIndex } from '../../../types';
 import type { Game } from '../../../state';
@@ -38,6 +39,9 @@ export interface Language {
   english: RegExp;
   /** Rules only this language needs. */
   extra?: readonly Rule[];
+  /** `byName` sets each name between marks, so that a name glued to its
+   * neighbour shows; the marks are taken off before the other rules read. */
+  markNames?: boolean;
 }
 
 /** The faults every language's prose is read for, one paragraph at a time. */
@@ -77,17 +81,28 @@ export interface Walk {
   outcomeOnOwnScreen?: boolean;
   /** The heading the event must show. */
   heading?: string;
+  /** After an outcome, read the buttons it leaves and, when there are two,
+   * play the one that is not this label and read what it shows. */
+  thenAnswer?: string;
 }
 
-export function translationChecks({ lang, table, english, extra = [] }: Language) {
+const MARKS = /[⟨⟩]/g;
+const unmark = (t: string) => t.replace(MARKS, '');
+
+export function translationChecks({ lang, table, english, extra = [], markNames = false }: Language) {
   const L = (f: ShipField) => systemLabel(f, lang);
   const rules: readonly Rule[] = [...RULES, ...extra, ['English word', (t) => english.test(t)]];
 
   /** What is wrong with one paragraph of a composed text, if anything. */
-  function faults(text: string, kind: Kind): string[] {
-    return rules
-      .filter(([, bad]) => bad(text, kind))
-      .map(([what]) => (what === 'English word' ? `English word "${english.exec(text)?.[0]}"` : what));
+  function faults(marked: string, kind: Kind): string[] {
+    const glued = markNames && /\p{L}⟨|⟩\p{L}/u.test(marked) ? ['name glued to a word'] : [];
+    const text = markNames ? unmark(marked) : marked;
+    return [
+      ...glued,
+      ...rules
+        .filter(([, bad]) => bad(text, kind))
+        .map(([what]) => (what === 'English word' ? `English word "${english.exec(text)?.[0]}"` : what)),
+    ];
   }
 
   /** Every paragraph of the texts, with what is wrong with it. */
@@ -96,12 +111,12 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
       text
         .split(/(?:<br>)+/)
         .filter((p) => p !== '')
-        .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${p}»`)),
+        .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${markNames ? unmark(p) : p}»`)),
     );
   }
 
   const byCount = (f: (n: number) => string) => COUNTS.map(f);
-  const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(L(x)));
+  const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(markNames ? `⟨${L(x)}⟩` : L(x)));
 
   /** The lists the catalogue builds from one, two or three names: one of
    * `first`, then up to two others of `rest`. */
@@ -163,7 +178,17 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
             b[i].click();
             // A choice that goes straight on leaves for the planet's scan screen.
             const onEvent = !document.getElementById('ScanList') && (!w.outcomeOnOwnScreen || g.core.curEvent === w.key);
-            if (onEvent) found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
+            if (!onEvent) continue;
+            found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
+            if (w.thenAnswer === undefined) continue;
+            const next = choiceButtons(w.selector);
+            found.push(...check(next.map((x) => x.textContent ?? ''), 'label').map((f) => `${where} "${label}": ${f}`));
+            const answer = next.find((x) => x.textContent !== w.thenAnswer);
+            if (next.length === 2 && answer) {
+              answer.click();
+              if (g.core.curEvent === w.key && !document.getElementById('ScanList'))
+                found.push(...check([shown()]).map((f) => `${where} "${label}" then "${answer.textContent}": ${f}`));
+            }
           }
         }
       }
