@@ -309,6 +309,11 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
   return { L, faults, check, byCount, byName, lists, habitats, crewStories, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry };
 }
 
+/** Every text piece of a table entry: its heading, story, outcomes and labels. */
+export function piecesOf(e: EventsText[EventKey]): string[] {
+  return [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter((x): x is string => typeof x === 'string');
+}
+
 /** Within a describe: a few composed texts of each entry to read, the first,
  * one from the middle and the last. */
 export function itPrintsSamples(all: Composed): void {

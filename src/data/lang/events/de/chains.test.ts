@@ -13,10 +13,10 @@ import { buttons, eventGame, press, script, setLevels, setValues, type Draw } fr
 import buildEventsDe from '../eventsDe';
 import part from './chains';
 import type { EventKey, EventsText } from '../types';
+import { COUNTS, SCANNERS, piecesOf } from '../translationChecks';
 
 const GERMAN = 5;
-const COUNTS = [1, 2, 5, 21] as const;
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
+
 /** The systems other than the colonists and the probes, in the order of `FullArr`. */
 const MACHINERY: ShipField[] = [...SCANNERS, 'culture', 'science', 'landing', 'construction'];
 
@@ -308,9 +308,7 @@ describe('the German chains part as a table', () => {
       'dysonSphere',
     ]);
     for (const [key, e] of Object.entries(texts)) {
-      const pieces = [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter(
-        (x): x is string => typeof x === 'string' && x !== '',
-      );
+      const pieces = piecesOf(e).filter((x) => x !== '');
       for (const piece of pieces) {
         if (key === 'reservationCourse' && piece === e.name) continue;
         expect(ENGLISH.test(piece), `${key}: ${piece}`).toBe(false);

@@ -14,7 +14,7 @@ import { eventGame, press, script, setLevels, setValues, type Draw } from '../..
 import buildEventsDe from '../eventsDe';
 import part from './first';
 import type { EventKey } from '../types';
-import { COUNTS, SCANNERS } from '../translationChecks';
+import { COUNTS, SCANNERS, piecesOf } from '../translationChecks';
 
 const GERMAN = 5;
 
@@ -350,9 +350,7 @@ describe('the German first part as a table', () => {
   it('holds every entry of its group and no English but the heading it keeps', () => {
     expect(Object.keys(texts)).toHaveLength(25);
     for (const [key, e] of Object.entries(texts)) {
-      const pieces = [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter(
-        (x): x is string => typeof x === 'string' && x !== '',
-      );
+      const pieces = piecesOf(e).filter((x) => x !== '');
       for (const piece of pieces) {
         if (key === 'scannerUpgrade' && piece === e.name) continue;
         expect(ENGLISH.test(piece), `${key}: ${piece}`).toBe(false);

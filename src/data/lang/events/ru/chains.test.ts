@@ -13,15 +13,10 @@ import { buttons, eventGame, script, setLevels, setValues, type Draw } from '../
 import buildRussian, { pending } from '../eventsRu';
 import type { EventKey } from '../types';
 import part from './chains';
+import { COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, piecesOf } from '../translationChecks';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const COUNTS = [1, 2, 5, 21];
 
 const KEYS: EventKey[] = [
   'ruinedPlanet', 'ruinedPlanetStop', 'reservationCourse', 'reservation', 'crewedShip', 'crewedShipDock', 'alienProbe',
@@ -171,8 +166,8 @@ describe('Russian rare-chain texts, composed', () => {
 
   it('are all in Russian, and none of the chains is left to the English table', () => {
     const english = Object.entries(part('Продолжить')).flatMap(([key, e]) =>
-      [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons]
-        .filter((s): s is string => typeof s === 'string' && /[A-Za-z]/.test(s.replace(/<br>/g, '')))
+      piecesOf(e)
+        .filter((s) => /[A-Za-z]/.test(s.replace(/<br>/g, '')))
         .map((s) => `${key}: ${s}`),
     );
     expect(english).toEqual([]);

@@ -13,7 +13,7 @@ import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { eventGame, setLevels, setValues } from '../../../eventsFunc/testGame';
 import buildRussian from '../eventsRu';
 import part from './first';
-import { ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES } from '../translationChecks';
+import { ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, piecesOf } from '../translationChecks';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
@@ -210,8 +210,8 @@ describe('Russian first-group texts, composed', () => {
 
   it('keep English only in the cryptic message, which nothing shows', () => {
     const english = Object.entries(part('Продолжить')).flatMap(([key, e]) =>
-      [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons]
-        .filter((s): s is string => typeof s === 'string' && /[A-Za-z]/.test(s.replace(/<br>/g, '')))
+      piecesOf(e)
+        .filter((s) => /[A-Za-z]/.test(s.replace(/<br>/g, '')))
         .map((s) => `${key}: ${s}`),
     );
     const en = T.crypticMessage;
