@@ -7,14 +7,16 @@
 // `itPrintsSamples` in its describe, and plays each event with
 // `readEveryChoice`. What only its language needs (the English-word pattern,
 // extra rules, marks around the names) is passed in; its own assertions stay
-// in its file.
+// in its file. The German tests, which play scripted draws instead, share
+// `germanFaults` and `shipNames`; every test reads its table with `piecesOf`.
 import { expect, it } from 'vitest';
 import type { LangIndex } from '../../../types';
 import type { Game } from '../../../state';
-import type { ShipField } from '../../base/records';
+import { SHIP_FIELDS, type ShipField } from '../../base/records';
 import { systemLabel } from '../../base/state';
 import { nextEncounter } from '../../base/scheduler';
 import { buildCatalogue } from '../../eventsFunc/catalogue';
+import { nameOf } from '../../eventsFunc/shared';
 import { eventGame, setValues } from '../../eventsFunc/testGame';
 import type { EventKey, EventsText } from './types';
 
@@ -307,6 +309,58 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
   }
 
   return { L, faults, check, byCount, byName, lists, habitats, crewStories, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry };
+}
+
+/** The names the ship gives its systems, in the order of `SHIP_FIELDS`. */
+export const shipNames = (g: Game) => SHIP_FIELDS.map((f) => nameOf(g, g.core.cShip[f]));
+
+export interface GermanReading {
+  /** English words that no German sentence of ours contains. */
+  english: RegExp;
+  /** A heading kept in English, which the English rule reads past. */
+  kept?: string;
+  /** Read a label's edges for blanks too. */
+  labelEdges?: boolean;
+}
+
+/** What a reader of the German scripted plays would stumble over in a
+ * composed text (paragraphs split at line breaks), the ship's own names of its
+ * systems checked for a blank on either side; `label` for a button, which
+ * closes without a full stop. */
+export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: GermanReading) {
+  return function faults(text: string, systemNames: readonly string[], label = false): string[] {
+    const out: string[] = [];
+    if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
+    const paragraphs = text.split(/(?:<br>)+/).filter((p) => p !== '');
+    if (paragraphs.length === 0) out.push('nothing shown');
+    for (const p of paragraphs) {
+      const at = `in "${p}"`;
+      if (/ {2}/.test(p)) out.push(`doubled blank ${at}`);
+      if (/^ /.test(p) && (labelEdges || !label)) out.push(`blank at the start ${at}`);
+      if (/ $/.test(p) && labelEdges && label) out.push(`blank at the end ${at}`);
+      if (!/^[A-ZÄÖÜ0-9]/.test(p.trim())) out.push(`opens in lower case ${at}`);
+      if (label ? /[.!?]$/.test(p) : !/[.!?]$/.test(p.trim())) out.push(`wrong close ${at}`);
+      if (/ [.,;:!?]/.test(p)) out.push(`blank before punctuation ${at}`);
+      if (/[.,;:!?][A-Za-zÄÖÜäöüß]/.test(p)) out.push(`no blank after punctuation ${at}`);
+      if (/[.!?] [a-zäöü]/.test(p)) out.push(`sentence opens in lower case ${at}`);
+      if (/\b(\w+) \1\b/i.test(p)) out.push(`doubled word ${at}`);
+      const english = (kept ? p.replace(kept, '') : p).match(ENGLISH);
+      if (english) out.push(`English word "${english[0]}" ${at}`);
+      for (const name of systemNames) {
+        for (let i = p.indexOf(name); i >= 0; i = p.indexOf(name, i + 1)) {
+          if (i > 0 && p[i - 1] !== ' ') out.push(`glued before "${name}" ${at}`);
+          const next = p[i + name.length];
+          if (next !== undefined && !/[ .,:]/.test(next)) out.push(`glued after "${name}" ${at}`);
+        }
+      }
+      for (const m of p.matchAll(/\d+/g)) {
+        const i = m.index ?? 0;
+        if (i > 0 && p[i - 1] !== ' ') out.push(`glued before the count ${at}`);
+        if (p[i + m[0].length] !== ' ') out.push(`glued after the count ${at}`);
+      }
+    }
+    return out;
+  };
 }
 
 /** Every text piece of a table entry: its heading, story, outcomes and labels. */
