@@ -8,7 +8,7 @@
 // `readEveryChoice`. What only its language needs (the English-word pattern,
 // extra rules, marks around the names) is passed in; its own assertions stay
 // in its file. The German tests, which play scripted draws instead, share
-// `germanFaults` and `shipNames`; every test reads its table with `piecesOf`.
+// `germanFaults` and `shipNames`; `piecesOf` lists a table entry's texts.
 import { expect, it } from 'vitest';
 import type { LangIndex } from '../../../types';
 import type { Game } from '../../../state';
