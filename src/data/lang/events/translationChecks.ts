@@ -363,6 +363,19 @@ export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: Ger
   };
 }
 
+/** The faults the Russian first-group and chains tests read for, each with
+ * the pattern that finds it. */
+export const RUSSIAN_RULES: readonly (readonly [what: string, bad: RegExp])[] = [
+  ['a stray value', /undefined|NaN|null|\[object/],
+  ['a doubled blank', / {2}/],
+  ['a blank before punctuation', / [.,:;!?)]/],
+  ['a missing blank after punctuation', /[,:;!?)][^\s.,)]|\.[^\s.<]/],
+  ['a dash without blanks', /\S—|—[^\s]/],
+  ['a word run into a count', /[а-яё]\d|\d[а-яё(]/i],
+  ['a lower-case sentence start', /[.!?]\s+[а-яё]/],
+  ['an English word', /[A-Za-z]/],
+];
+
 /** Every text piece of a table entry: its heading, story, outcomes and labels. */
 export function piecesOf(e: EventsText[EventKey]): string[] {
   return [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter((x): x is string => typeof x === 'string');
