@@ -6,14 +6,17 @@
 // `Composed` record, registers `itHoldsEveryEntry`, `itReadsCleanly` and
 // `itPrintsSamples` in its describe, and plays each event with
 // `readEveryChoice`. What only its language needs (the English-word pattern,
-// extra rules) is passed in; its own assertions stay in its file.
+// extra rules, marks around the names) is passed in; its own assertions stay
+// in its file. The German tests, which play scripted draws instead, share
+// `germanFaults` and `shipNames`; `piecesOf` lists a table entry's texts.
 import { expect, it } from 'vitest';
 import type { LangIndex } from '../../../types';
 import type { Game } from '../../../state';
-import type { ShipField } from '../../base/records';
+import { SHIP_FIELDS, type ShipField } from '../../base/records';
 import { systemLabel } from '../../base/state';
 import { nextEncounter } from '../../base/scheduler';
 import { buildCatalogue } from '../../eventsFunc/catalogue';
+import { nameOf } from '../../eventsFunc/shared';
 import { eventGame, setValues } from '../../eventsFunc/testGame';
 import type { EventKey, EventsText } from './types';
 
@@ -38,6 +41,9 @@ export interface Language {
   english: RegExp;
   /** Rules only this language needs. */
   extra?: readonly Rule[];
+  /** `byName` sets each name between marks, so that a name glued to its
+   * neighbour shows; the marks are taken off before the other rules read. */
+  markNames?: boolean;
 }
 
 /** The faults every language's prose is read for, one paragraph at a time. */
@@ -77,17 +83,28 @@ export interface Walk {
   outcomeOnOwnScreen?: boolean;
   /** The heading the event must show. */
   heading?: string;
+  /** After an outcome, read the buttons it leaves and, when there are two,
+   * play the one that is not this label and read what it shows. */
+  thenAnswer?: string;
 }
 
-export function translationChecks({ lang, table, english, extra = [] }: Language) {
+const MARKS = /[⟨⟩]/g;
+const unmark = (t: string) => t.replace(MARKS, '');
+
+export function translationChecks({ lang, table, english, extra = [], markNames = false }: Language) {
   const L = (f: ShipField) => systemLabel(f, lang);
   const rules: readonly Rule[] = [...RULES, ...extra, ['English word', (t) => english.test(t)]];
 
   /** What is wrong with one paragraph of a composed text, if anything. */
-  function faults(text: string, kind: Kind): string[] {
-    return rules
-      .filter(([, bad]) => bad(text, kind))
-      .map(([what]) => (what === 'English word' ? `English word "${english.exec(text)?.[0]}"` : what));
+  function faults(marked: string, kind: Kind): string[] {
+    const glued = markNames && /\p{L}⟨|⟩\p{L}/u.test(marked) ? ['name glued to a word'] : [];
+    const text = markNames ? unmark(marked) : marked;
+    return [
+      ...glued,
+      ...rules
+        .filter(([, bad]) => bad(text, kind))
+        .map(([what]) => (what === 'English word' ? `English word "${english.exec(text)?.[0]}"` : what)),
+    ];
   }
 
   /** Every paragraph of the texts, with what is wrong with it. */
@@ -96,12 +113,12 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
       text
         .split(/(?:<br>)+/)
         .filter((p) => p !== '')
-        .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${p}»`)),
+        .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${markNames ? unmark(p) : p}»`)),
     );
   }
 
   const byCount = (f: (n: number) => string) => COUNTS.map(f);
-  const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(L(x)));
+  const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(markNames ? `⟨${L(x)}⟩` : L(x)));
 
   /** The lists the catalogue builds from one, two or three names: one of
    * `first`, then up to two others of `rest`. */
@@ -163,7 +180,17 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
             b[i].click();
             // A choice that goes straight on leaves for the planet's scan screen.
             const onEvent = !document.getElementById('ScanList') && (!w.outcomeOnOwnScreen || g.core.curEvent === w.key);
-            if (onEvent) found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
+            if (!onEvent) continue;
+            found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
+            if (w.thenAnswer === undefined) continue;
+            const next = choiceButtons(w.selector);
+            found.push(...check(next.map((x) => x.textContent ?? ''), 'label').map((f) => `${where} "${label}": ${f}`));
+            const answer = next.find((x) => x.textContent !== w.thenAnswer);
+            if (next.length === 2 && answer) {
+              answer.click();
+              if (g.core.curEvent === w.key && !document.getElementById('ScanList'))
+                found.push(...check([shown()]).map((f) => `${where} "${label}" then "${answer.textContent}": ${f}`));
+            }
           }
         }
       }
@@ -282,6 +309,76 @@ export function translationChecks({ lang, table, english, extra = [] }: Language
   }
 
   return { L, faults, check, byCount, byName, lists, habitats, crewStories, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry };
+}
+
+/** The names the ship gives its systems, in the order of `SHIP_FIELDS`. */
+export const shipNames = (g: Game) => SHIP_FIELDS.map((f) => nameOf(g, g.core.cShip[f]));
+
+export interface GermanReading {
+  /** English words that no German sentence of ours contains. */
+  english: RegExp;
+  /** A heading kept in English, which the English rule reads past. */
+  kept?: string;
+  /** Read a label's edges for blanks too. */
+  labelEdges?: boolean;
+}
+
+/** What a reader of the German scripted plays would stumble over in a
+ * composed text (paragraphs split at line breaks), the ship's own names of its
+ * systems checked for a blank on either side; `label` for a button, which
+ * closes without a full stop. */
+export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: GermanReading) {
+  return function faults(text: string, systemNames: readonly string[], label = false): string[] {
+    const out: string[] = [];
+    if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
+    const paragraphs = text.split(/(?:<br>)+/).filter((p) => p !== '');
+    if (paragraphs.length === 0) out.push('nothing shown');
+    for (const p of paragraphs) {
+      const at = `in "${p}"`;
+      if (/ {2}/.test(p)) out.push(`doubled blank ${at}`);
+      if (/^ /.test(p) && (labelEdges || !label)) out.push(`blank at the start ${at}`);
+      if (/ $/.test(p) && labelEdges && label) out.push(`blank at the end ${at}`);
+      if (!/^[A-ZÄÖÜ0-9]/.test(p.trim())) out.push(`opens in lower case ${at}`);
+      if (label ? /[.!?]$/.test(p) : !/[.!?]$/.test(p.trim())) out.push(`wrong close ${at}`);
+      if (/ [.,;:!?]/.test(p)) out.push(`blank before punctuation ${at}`);
+      if (/[.,;:!?][A-Za-zÄÖÜäöüß]/.test(p)) out.push(`no blank after punctuation ${at}`);
+      if (/[.!?] [a-zäöü]/.test(p)) out.push(`sentence opens in lower case ${at}`);
+      if (/\b(\w+) \1\b/i.test(p)) out.push(`doubled word ${at}`);
+      const english = (kept ? p.replace(kept, '') : p).match(ENGLISH);
+      if (english) out.push(`English word "${english[0]}" ${at}`);
+      for (const name of systemNames) {
+        for (let i = p.indexOf(name); i >= 0; i = p.indexOf(name, i + 1)) {
+          if (i > 0 && p[i - 1] !== ' ') out.push(`glued before "${name}" ${at}`);
+          const next = p[i + name.length];
+          if (next !== undefined && !/[ .,:]/.test(next)) out.push(`glued after "${name}" ${at}`);
+        }
+      }
+      for (const m of p.matchAll(/\d+/g)) {
+        const i = m.index ?? 0;
+        if (i > 0 && p[i - 1] !== ' ') out.push(`glued before the count ${at}`);
+        if (p[i + m[0].length] !== ' ') out.push(`glued after the count ${at}`);
+      }
+    }
+    return out;
+  };
+}
+
+/** The faults the Russian first-group and chains tests read for, each with
+ * the pattern that finds it. */
+export const RUSSIAN_RULES: readonly (readonly [what: string, bad: RegExp])[] = [
+  ['a stray value', /undefined|NaN|null|\[object/],
+  ['a doubled blank', / {2}/],
+  ['a blank before punctuation', / [.,:;!?)]/],
+  ['a missing blank after punctuation', /[,:;!?)][^\s.,)]|\.[^\s.<]/],
+  ['a dash without blanks', /\S—|—[^\s]/],
+  ['a word run into a count', /[а-яё]\d|\d[а-яё(]/i],
+  ['a lower-case sentence start', /[.!?]\s+[а-яё]/],
+  ['an English word', /[A-Za-z]/],
+];
+
+/** Every text piece of a table entry: its heading, story, outcomes and labels. */
+export function piecesOf(e: EventsText[EventKey]): string[] {
+  return [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter((x): x is string => typeof x === 'string');
 }
 
 /** Within a describe: a few composed texts of each entry to read, the first,

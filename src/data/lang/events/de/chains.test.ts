@@ -5,7 +5,7 @@
 // broken join, no stray value, no English left but the heading kept English.
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../../../state';
-import { SHIP_FIELDS, type ShipField } from '../../../base/records';
+import type { ShipField } from '../../../base/records';
 import { nextEncounter } from '../../../base/scheduler';
 import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { nameOf } from '../../../eventsFunc/shared';
@@ -13,10 +13,10 @@ import { buttons, eventGame, press, script, setLevels, setValues, type Draw } fr
 import buildEventsDe from '../eventsDe';
 import part from './chains';
 import type { EventKey, EventsText } from '../types';
+import { COUNTS, SCANNERS, germanFaults, piecesOf, shipNames as names } from '../translationChecks';
 
 const GERMAN = 5;
-const COUNTS = [1, 2, 5, 21] as const;
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
+
 /** The systems other than the colonists and the probes, in the order of `FullArr`. */
 const MACHINERY: ShipField[] = [...SCANNERS, 'culture', 'science', 'landing', 'construction'];
 
@@ -31,43 +31,7 @@ function germanGame(): Game {
   return g;
 }
 
-const names = (g: Game) => SHIP_FIELDS.map((f) => nameOf(g, g.core.cShip[f]));
-
-/** What a reader would stumble over in a composed text (paragraphs split at
- * line breaks); `label` for a button, which closes without a full stop. */
-function faults(text: string, systemNames: readonly string[], label = false): string[] {
-  const out: string[] = [];
-  if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
-  const paragraphs = text.split(/(?:<br>)+/).filter((p) => p !== '');
-  if (paragraphs.length === 0) out.push('nothing shown');
-  for (const p of paragraphs) {
-    const at = `in "${p}"`;
-    if (/ {2}/.test(p)) out.push(`doubled blank ${at}`);
-    if (/^ /.test(p)) out.push(`blank at the start ${at}`);
-    if (/ $/.test(p) && label) out.push(`blank at the end ${at}`);
-    if (!/^[A-ZÄÖÜ0-9]/.test(p.trim())) out.push(`opens in lower case ${at}`);
-    if (label ? /[.!?]$/.test(p) : !/[.!?]$/.test(p.trim())) out.push(`wrong close ${at}`);
-    if (/ [.,;:!?]/.test(p)) out.push(`blank before punctuation ${at}`);
-    if (/[.,;:!?][A-Za-zÄÖÜäöüß]/.test(p)) out.push(`no blank after punctuation ${at}`);
-    if (/[.!?] [a-zäöü]/.test(p)) out.push(`sentence opens in lower case ${at}`);
-    if (/\b(\w+) \1\b/i.test(p)) out.push(`doubled word ${at}`);
-    const english = p.replace(KEPT_ENGLISH, '').match(ENGLISH);
-    if (english) out.push(`English word "${english[0]}" ${at}`);
-    for (const name of systemNames) {
-      for (let i = p.indexOf(name); i >= 0; i = p.indexOf(name, i + 1)) {
-        if (i > 0 && p[i - 1] !== ' ') out.push(`glued before "${name}" ${at}`);
-        const next = p[i + name.length];
-        if (next !== undefined && !/[ .,:]/.test(next)) out.push(`glued after "${name}" ${at}`);
-      }
-    }
-    for (const m of p.matchAll(/\d+/g)) {
-      const i = m.index ?? 0;
-      if (i > 0 && p[i - 1] !== ' ') out.push(`glued before the count ${at}`);
-      if (p[i + m[0].length] !== ' ') out.push(`glued after the count ${at}`);
-    }
-  }
-  return out;
-}
+const faults = germanFaults({ english: ENGLISH, kept: KEPT_ENGLISH, labelEdges: true });
 
 interface Play {
   key: EventKey;
@@ -308,9 +272,7 @@ describe('the German chains part as a table', () => {
       'dysonSphere',
     ]);
     for (const [key, e] of Object.entries(texts)) {
-      const pieces = [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter(
-        (x): x is string => typeof x === 'string' && x !== '',
-      );
+      const pieces = piecesOf(e).filter((x) => x !== '');
       for (const piece of pieces) {
         if (key === 'reservationCourse' && piece === e.name) continue;
         expect(ENGLISH.test(piece), `${key}: ${piece}`).toBe(false);

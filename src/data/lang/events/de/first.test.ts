@@ -14,7 +14,7 @@ import { eventGame, press, script, setLevels, setValues, type Draw } from '../..
 import buildEventsDe from '../eventsDe';
 import part from './first';
 import type { EventKey } from '../types';
-import { COUNTS, SCANNERS } from '../translationChecks';
+import { COUNTS, SCANNERS, germanFaults, piecesOf, shipNames as names } from '../translationChecks';
 
 const GERMAN = 5;
 
@@ -28,41 +28,7 @@ function germanGame(): Game {
   return g;
 }
 
-const names = (g: Game) => SHIP_FIELDS.map((f) => nameOf(g, g.core.cShip[f]));
-
-/** What a reader would stumble over in a composed text (paragraphs split at
- * line breaks); `label` for a button, which closes without a full stop. */
-function faults(text: string, systemNames: readonly string[], label = false): string[] {
-  const out: string[] = [];
-  if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
-  const paragraphs = text.split(/(?:<br>)+/).filter((p) => p !== '');
-  if (paragraphs.length === 0) out.push('nothing shown');
-  for (const p of paragraphs) {
-    const at = `in "${p}"`;
-    if (/ {2}/.test(p)) out.push(`doubled blank ${at}`);
-    if (/^ /.test(p) && !label) out.push(`blank at the start ${at}`);
-    if (!/^[A-ZÄÖÜ0-9]/.test(p.trim())) out.push(`opens in lower case ${at}`);
-    if (label ? /[.!?]$/.test(p) : !/[.!?]$/.test(p.trim())) out.push(`wrong close ${at}`);
-    if (/ [.,;:!?]/.test(p)) out.push(`blank before punctuation ${at}`);
-    if (/[.,;:!?][A-Za-zÄÖÜäöüß]/.test(p)) out.push(`no blank after punctuation ${at}`);
-    if (/[.!?] [a-zäöü]/.test(p)) out.push(`sentence opens in lower case ${at}`);
-    if (/\b(\w+) \1\b/i.test(p)) out.push(`doubled word ${at}`);
-    if (ENGLISH.test(p)) out.push(`English word "${p.match(ENGLISH)?.[0]}" ${at}`);
-    for (const name of systemNames) {
-      for (let i = p.indexOf(name); i >= 0; i = p.indexOf(name, i + 1)) {
-        if (i > 0 && p[i - 1] !== ' ') out.push(`glued before "${name}" ${at}`);
-        const next = p[i + name.length];
-        if (next !== undefined && !/[ .,:]/.test(next)) out.push(`glued after "${name}" ${at}`);
-      }
-    }
-    for (const m of p.matchAll(/\d+/g)) {
-      const i = m.index ?? 0;
-      if (i > 0 && p[i - 1] !== ' ') out.push(`glued before the count ${at}`);
-      if (p[i + m[0].length] !== ' ') out.push(`glued after the count ${at}`);
-    }
-  }
-  return out;
-}
+const faults = germanFaults({ english: ENGLISH });
 
 interface Play {
   key: EventKey;
@@ -350,9 +316,7 @@ describe('the German first part as a table', () => {
   it('holds every entry of its group and no English but the heading it keeps', () => {
     expect(Object.keys(texts)).toHaveLength(25);
     for (const [key, e] of Object.entries(texts)) {
-      const pieces = [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons].filter(
-        (x): x is string => typeof x === 'string' && x !== '',
-      );
+      const pieces = piecesOf(e).filter((x) => x !== '');
       for (const piece of pieces) {
         if (key === 'scannerUpgrade' && piece === e.name) continue;
         expect(ENGLISH.test(piece), `${key}: ${piece}`).toBe(false);

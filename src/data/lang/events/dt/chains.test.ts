@@ -5,24 +5,14 @@
 // events shown and played through the catalogue itself. The Dyson sphere
 // entries are the English ones, word for word.
 import { describe, expect, it } from 'vitest';
-import type { ShipField } from '../../../base/records';
-import { systemLabel } from '../../../base/state';
 import { nextEncounter } from '../../../base/scheduler';
-import { buildCatalogue } from '../../../eventsFunc/catalogue';
-import { eventGame, setValues } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { pending } from '../eventsDt';
 import type { EventKey } from '../types';
+import { MODULES, SCANNERS, itPrintsSamples, shown, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
-const L = (f: ShipField) => systemLabel(f, 8);
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const COUNTS = [1, 2, 5, 21];
 
 const DUTCH_KEYS: EventKey[] = [
   'ruinedPlanet', 'ruinedPlanetStop', 'reservationCourse', 'reservation', 'crewedShip', 'crewedShipDock',
@@ -31,47 +21,17 @@ const DUTCH_KEYS: EventKey[] = [
 ];
 const ENGLISH_KEYS: EventKey[] = ['dysonSphereCourse', 'dysonSphere'];
 
-// Common English words that are no Dutch words.
-const ENGLISH =
-  /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|let|allow|aliens?|greeting|tentacles?|signal|program|course|transmit|reply)\b/i;
-
-/** What is wrong with one paragraph of a composed text, if anything. */
-function faults(marked: string, kind: 'story' | 'label'): string[] {
-  const found: string[] = [];
-  const rule = (bad: boolean, what: string) => bad && found.push(what);
-  rule(/\p{L}⟨|⟩\p{L}/u.test(marked), 'name glued to a word');
-  const text = marked.replace(/[⟨⟩]/g, '');
-  rule(/ {2}|\t/.test(text), 'doubled blank');
-  rule(/^\s|\s$/.test(text), 'blank at an edge');
-  rule(/ [,.;:!?]/.test(text), 'blank before punctuation');
-  rule(/[,.;:!?]\p{L}/u.test(text) || /\p{Ll}\p{Lu}/u.test(text), 'missing blank between words');
-  rule(/\p{L}\d|\d\p{L}/u.test(text), 'count glued to a word');
-  rule(/[.,;:] ?[.,;:]/.test(text), 'punctuation twice');
-  rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
-  rule(/[’‘“”]/.test(text), 'typographic quote');
-  rule(/undefined|null|NaN|\[object/.test(text), 'missing piece');
-  if (kind === 'story') rule(!/[^.,;:][.!?]$/.test(text), 'does not end a sentence');
-  else rule(/[.,;:]$/.test(text), 'label ends with punctuation');
-  rule(ENGLISH.test(text), `English word "${ENGLISH.exec(text)?.[0]}"`);
-  return found;
-}
-
-/** Every paragraph of the texts, with what is wrong with it. */
-function check(texts: readonly string[], kind: 'story' | 'label' = 'story'): string[] {
-  return texts.flatMap((text) =>
-    text
-      .split(/(?:<br>)+/)
-      .filter((p) => p !== '')
-      .flatMap((p) => faults(kind === 'story' ? p.trim() : p, kind).map((f) => `${f}: «${p.replace(/[⟨⟩]/g, '')}»`)),
-  );
-}
-
-const byCount = (f: (n: number) => string) => COUNTS.map(f);
-// A name goes in between marks, so that a name glued to its neighbour shows.
-const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(`⟨${L(x)}⟩`));
+const { L, check, byCount, byName, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry } = translationChecks({
+  lang: 8,
+  table: t,
+  // Common English words that are no Dutch words.
+  english:
+    /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|let|allow|aliens?|greeting|tentacles?|signal|program|course|transmit|reply)\b/i,
+  markNames: true,
+});
 
 /** The composed stories, outcomes and labels of each entry, joined as the catalogue joins them. */
-function composed(): Record<string, { stories: string[]; labels: string[] }> {
+function composed(): Composed {
   const rp = t.ruinedPlanet;
   const rs = t.ruinedPlanetStop;
   const cs = t.crewedShip;
@@ -206,14 +166,9 @@ function composed(): Record<string, { stories: string[]; labels: string[] }> {
 describe('Dutch texts of the rare chains', () => {
   const all = composed();
 
-  it('holds every entry of the chains, none left in `pending`', () => {
-    expect([...DUTCH_KEYS, ...ENGLISH_KEYS].filter((k) => pending.includes(k))).toEqual([]);
-  });
+  itHoldsEveryEntry('Dutch', [...DUTCH_KEYS, ...ENGLISH_KEYS], pending);
 
-  it.each(Object.keys(all))('%s reads cleanly with every name and count', (key) => {
-    const { stories, labels } = all[key];
-    expect([...check(stories), ...check(labels, 'label')]).toEqual([]);
-  });
+  itReadsCleanly(all);
 
   it('gives every heading in Dutch and keeps the Dyson sphere entries English word for word', () => {
     expect(DUTCH_KEYS.flatMap((k) => check([t[k].name], 'label'))).toEqual([]);
@@ -225,58 +180,17 @@ describe('Dutch texts of the rare chains', () => {
     expect(t.crewedShip.outcomes[4]).not.toMatch(/<br>/);
   });
 
-  it('prints composed stories to read', () => {
-    for (const [key, { stories, labels }] of Object.entries(all)) {
-      const pick = [...new Set([stories[0], stories[Math.floor(stories.length / 2)], stories.at(-1), labels.at(-1)])];
-      console.info(`${key}:\n  ${pick.filter(Boolean).join('\n  ')}`);
-    }
-  });
+  itPrintsSamples(all);
 });
 
 describe('the Dutch chains played through the catalogue', () => {
-  /** A game with the Dutch table whose stories take the Dutch names. */
-  function dutchGame(seed: number) {
-    const g = eventGame({ seed, lang: 8, table: t });
-    g.front.tables.eventsLanguage = 8;
-    buildCatalogue(g);
-    g.core.planetsVisited = 6;
-    return g;
-  }
-  const shown = () => document.getElementById('description')?.innerHTML.replace(/&nbsp;/g, ' ') ?? '';
-  const choiceButtons = () => Array.from(document.querySelectorAll<HTMLButtonElement>('#more button, #textwindow button'));
+  const dutchGame = (seed: number) => game(seed, 6);
+  const WORN = { atmosphere: 0, science: 0, construction: 0, probes: 0 };
 
   it.each(DUTCH_KEYS)('%s reads cleanly through every choice and the buttons that follow, on a fresh and a worn ship', (key) => {
-    const found: string[] = [];
-    for (const worn of [false, true]) {
-      for (let seed = 1; seed <= 8; seed++) {
-        for (let i = 0; ; i++) {
-          const g = dutchGame(seed);
-          if (worn) setValues(g, { atmosphere: 0, science: 0, construction: 0, probes: 0 });
-          nextEncounter(g, g.events.records[key]);
-          if (g.core.curEvent !== key) break;
-          const where = `${key} seed ${seed}${worn ? ' worn' : ''}`;
-          const b = choiceButtons();
-          found.push(...check(b.map((x) => x.textContent ?? ''), 'label').map((f) => `${where}: ${f}`));
-          if (i === 0) found.push(...check([shown()]).map((f) => `${where}: ${f}`));
-          if (i >= b.length) break;
-          const label = b[i].textContent ?? '';
-          b[i].click();
-          // A choice that goes straight on leaves the planet's scan screen.
-          if (g.core.curEvent !== key || document.getElementById('ScanList')) continue;
-          found.push(...check([shown()]).map((f) => `${where} "${label}": ${f}`));
-          // The buttons a choice leaves (the destination signal's two answers).
-          const next = choiceButtons();
-          found.push(...check(next.map((x) => x.textContent ?? ''), 'label').map((f) => `${where} "${label}": ${f}`));
-          const answer = next.find((x) => x.textContent !== t.unsuitable.buttons[0]);
-          if (next.length === 2 && answer) {
-            answer.click();
-            if (g.core.curEvent === key && !document.getElementById('ScanList'))
-              found.push(...check([shown()]).map((f) => `${where} "${label}" then "${answer.textContent}": ${f}`));
-          }
-        }
-      }
-    }
-    expect(found).toEqual([]);
+    // The buttons a choice leaves: the destination signal's two answers.
+    const walk = { key, seeds: 8, worn: WORN, planetsVisited: 6, selector: '#more button, #textwindow button', stopOffScreen: true };
+    expect(readEveryChoice({ ...walk, outcomeOnOwnScreen: true, thenAnswer: t.unsuitable.buttons[0] })).toEqual([]);
     // Many fresh games each: room for a busy machine.
   }, 30_000);
 

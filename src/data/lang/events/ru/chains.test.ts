@@ -13,15 +13,10 @@ import { buttons, eventGame, script, setLevels, setValues, type Draw } from '../
 import buildRussian, { pending } from '../eventsRu';
 import type { EventKey } from '../types';
 import part from './chains';
+import { COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, piecesOf, RUSSIAN_RULES } from '../translationChecks';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
-
-const SCANNERS: ShipField[] = ['atmosphere', 'gravity', 'temperature', 'water', 'resources'];
-const DATABASES: ShipField[] = ['science', 'culture'];
-const STRUCTURES: ShipField[] = ['landing', 'construction'];
-const MODULES = [...SCANNERS, ...DATABASES, ...STRUCTURES];
-const COUNTS = [1, 2, 5, 21];
 
 const KEYS: EventKey[] = [
   'ruinedPlanet', 'ruinedPlanetStop', 'reservationCourse', 'reservation', 'crewedShip', 'crewedShipDock', 'alienProbe',
@@ -143,16 +138,7 @@ function composed(): Array<[string, string]> {
 /** What reads wrong in one composed text, if anything. */
 function faults(text: string): string[] {
   const found: string[] = [];
-  const checks: Array<[string, RegExp]> = [
-    ['a stray value', /undefined|NaN|null|\[object/],
-    ['a doubled blank', / {2}/],
-    ['a blank before punctuation', / [.,:;!?)]/],
-    ['a missing blank after punctuation', /[,:;!?)][^\s.,)]|\.[^\s.<]/],
-    ['a dash without blanks', /\S—|—[^\s]/],
-    ['a word run into a count', /[а-яё]\d|\d[а-яё(]/i],
-    ['a lower-case sentence start', /[.!?]\s+[а-яё]/],
-    ['an English word', /[A-Za-z]/],
-  ];
+  const checks = RUSSIAN_RULES;
   for (const paragraph of text.split(/(?:<br>)+/).filter((p) => p.trim() !== '')) {
     for (const [what, re] of checks) if (re.test(paragraph)) found.push(`${what}: ${paragraph.match(re)?.[0]}`);
     if (!/^[А-ЯЁ]/.test(paragraph)) found.push('a paragraph that opens in lower case');
@@ -171,8 +157,8 @@ describe('Russian rare-chain texts, composed', () => {
 
   it('are all in Russian, and none of the chains is left to the English table', () => {
     const english = Object.entries(part('Продолжить')).flatMap(([key, e]) =>
-      [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons]
-        .filter((s): s is string => typeof s === 'string' && /[A-Za-z]/.test(s.replace(/<br>/g, '')))
+      piecesOf(e)
+        .filter((s) => /[A-Za-z]/.test(s.replace(/<br>/g, '')))
         .map((s) => `${key}: ${s}`),
     );
     expect(english).toEqual([]);

@@ -13,7 +13,7 @@ import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { eventGame, setLevels, setValues } from '../../../eventsFunc/testGame';
 import buildRussian from '../eventsRu';
 import part from './first';
-import { ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES } from '../translationChecks';
+import { ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, piecesOf, RUSSIAN_RULES } from '../translationChecks';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
@@ -185,16 +185,7 @@ function composed(): Array<[string, string]> {
 function faults(text: string): string[] {
   const found: string[] = [];
   const plain = text.replace(/<br>/g, '\n');
-  const checks: Array<[string, RegExp]> = [
-    ['a stray value', /undefined|NaN|null|\[object/],
-    ['a doubled blank', / {2}/],
-    ['a blank before punctuation', / [.,:;!?)]/],
-    ['a missing blank after punctuation', /[,:;!?)][^\s.,)]|\.[^\s.<]/],
-    ['a dash without blanks', /\S—|—[^\s]/],
-    ['a word run into a count', /[а-яё]\d|\d[а-яё(]/i],
-    ['a lower-case sentence start', /[.!?]\s+[а-яё]/],
-    ['an English word', /[A-Za-z]/],
-  ];
+  const checks = RUSSIAN_RULES;
   for (const [what, re] of checks) if (re.test(plain)) found.push(`${what}: ${plain.match(re)?.[0]}`);
   if (!/^[\sА-ЯЁ]/.test(plain)) found.push('a lower-case start');
   return found;
@@ -210,8 +201,8 @@ describe('Russian first-group texts, composed', () => {
 
   it('keep English only in the cryptic message, which nothing shows', () => {
     const english = Object.entries(part('Продолжить')).flatMap(([key, e]) =>
-      [e.name, ...[e.description].flat(), ...('outcomes' in e ? e.outcomes : []), ...e.buttons]
-        .filter((s): s is string => typeof s === 'string' && /[A-Za-z]/.test(s.replace(/<br>/g, '')))
+      piecesOf(e)
+        .filter((s) => /[A-Za-z]/.test(s.replace(/<br>/g, '')))
         .map((s) => `${key}: ${s}`),
     );
     const en = T.crypticMessage;
