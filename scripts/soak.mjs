@@ -46,8 +46,8 @@ await build({
   },
 });
 
-// A replay is the one run whose seed is given: found from the spec the
-// failure line printed.
+// A replay is the one run whose seed, language and probe option the failure
+// line printed.
 let jobs;
 if (opts.seed !== null) {
   const lang = opts.lang ?? 0;

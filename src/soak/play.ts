@@ -163,8 +163,6 @@ export async function playRun(win: SoakWindow, spec: RunSpec, maxPresses = 4000)
         founded = choice === more[1];
         askedToLand = false;
       } else if (atPlanet) {
-        // Back at a planet: a colony stand-in that travels on founded nothing.
-        founded = false;
         const probe = doc.querySelector<HTMLButtonElement>('#ScanNames button');
         if (probe && draw(3) === 0) {
           choice = probe;

@@ -18,7 +18,7 @@ import {
   type StatArray,
   type SystemGroups,
 } from './records';
-import { standInHooks } from './neighbours';
+import { coreHooks } from './neighbours';
 
 /** Flags that events leave to shape the next planet; the planet turn clears
  * all of them once the planet is drawn. */
@@ -48,7 +48,7 @@ export type EncounterCategory = '' | 'Malfunction' | 'Uneventful' | 'Common' | '
 export const ENCOUNTER_CATEGORIES: readonly EncounterCategory[] = ['', 'Malfunction', 'Uneventful', 'Common', 'Rare'];
 
 /** What the scan screen and the landing decision hand on to the neighbouring
- * subsystems. Stand-ins live in ./neighbours until those arrive. */
+ * subsystems (./neighbours); tests put their own in their place. */
 export interface CoreHooks {
   /** Shows the next encounter: the given one, or a drawn one. */
   nextEncounter(g: Game, event?: unknown): void;
@@ -172,7 +172,7 @@ export function createCoreState(lang: LangIndex = 0): CoreState {
     picture: null,
     changeText: null,
     ScanFailArr: [],
-    hooks: standInHooks(),
+    hooks: coreHooks(),
   };
 }
 

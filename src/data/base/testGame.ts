@@ -5,7 +5,10 @@ import { createGame, type Game } from '../../state';
 import { testPlatform, type TestPlatform } from '../../platform/testing';
 import { toLangIndex } from '../../types';
 import { createCore } from './state';
-import { placeholder } from './neighbours';
+import { addParagraph, byId } from '../../ui/dom';
+import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
+import { buttonWipe, contButton, textWipe } from './regions';
+import { popupClean } from './stats';
 import { gameOverCheck } from './stats';
 import { buildCatalogue } from '../eventsFunc/catalogue';
 import type { EventsText } from '../lang/events/types';
@@ -31,7 +34,16 @@ export interface TestGame {
 /** A journey between planets with no event on it, for tests of the core
  * alone: one Continue to the next planet. */
 function quietEncounter(g: Game): void {
-  placeholder(g, 'The ship travels on through deep space.');
+  popupClean(g);
+  hidePlanet(g);
+  buttonWipe(g);
+  textWipe(g);
+  const win = byId(g, 'textwindow');
+  if (win) {
+    addParagraph(g, win, '', { id: 'name' });
+    addParagraph(g, win, 'The ship travels on through deep space.', { id: 'description' });
+  }
+  contButton(g);
   gameOverCheck(g);
 }
 

@@ -98,7 +98,7 @@ export function textOf(id: string): string {
   return document.getElementById(id)?.textContent ?? '';
 }
 
-/** A list of stand-in records registered with the catalogue, for tests of
+/** A list of fixture records registered with the catalogue, for tests of
  * draws from a list of a given size. */
 export function fixtureList(g: Game, prefix: string, n: number): EventRecord[] {
   return Array.from({ length: n }, (_, i) => {

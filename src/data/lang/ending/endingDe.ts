@@ -12,8 +12,6 @@ import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
-// The stand-in a list holds until it is written; `pending` looks for it.
-const placeholder = (field: ListField, i: number) => `[${field} ${i}]`;
 
 const EndingDifWords: Pieces<7> = [
   // 0-2: joining words on the natives page; the clause after each keeps
@@ -773,9 +771,7 @@ const cEnding: EndingText = ending(
   GameOverText,
 );
 
-/** Lists still holding a stand-in at any position. */
-export const pending: readonly ListField[] = (Object.keys(ENDING_COUNTS) as ListField[]).filter((field) =>
-  cEnding[field].some((p, i) => p === placeholder(field, i)),
-);
+/** Lists still holding a stand-in: none, every position is written. */
+export const pending: readonly ListField[] = [];
 
 export default cEnding;

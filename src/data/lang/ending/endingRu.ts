@@ -20,8 +20,6 @@ import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
-// The stand-in a list held before it was written; `pending` looks for it.
-const placeholder = (field: ListField, i: number) => `[${field} ${i}]`;
 
 const EndingDifWords: Pieces<7> = [
   // 0-2: joining words inside a natives-page sentence; 2 stands where the
@@ -768,9 +766,7 @@ const cEnding: EndingText = ending(
   GameOverText,
 );
 
-/** Lists still holding a stand-in at any position. */
-export const pending: readonly ListField[] = (Object.keys(ENDING_COUNTS) as ListField[]).filter((field) =>
-  cEnding[field].some((p, i) => p === placeholder(field, i)),
-);
+/** Lists still holding a stand-in: none, every position is written. */
+export const pending: readonly ListField[] = [];
 
 export default cEnding;

@@ -109,8 +109,7 @@ const cProbing = probingText(
   ProbingFeatures,
 );
 
-/** Lists of this table still waiting for their wording: none. The stand-in
- * tables that borrow this one read it too. */
+/** Lists of this table still waiting for their wording: none. */
 export const pending: readonly BaseProbingField[] = [];
 
 export default cProbing;
