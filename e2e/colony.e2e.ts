@@ -4,7 +4,7 @@
 // a few device languages are detected).
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phonePage, screenshot, useStage } from './helpers';
+import { phonePage, screenshot, useStage, seed } from './helpers';
 import { languageData } from '../src/names/languageData';
 import { defaultOptions } from '../src/data/menu/state';
 
@@ -20,20 +20,6 @@ const LANGS = [
 async function storeLanguage(page: Page, lang: number): Promise<void> {
   const options = { ...defaultOptions(), firstStart: false, language: lang };
   await page.addInitScript((text: string) => localStorage.setItem('Options', text), JSON.stringify(options));
-}
-
-/** Replaces the page's random source by a seeded one, so a run replays. */
-async function seed(page: Page, value: number): Promise<void> {
-  await page.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, value);
 }
 
 /** Whether the element lies wholly inside the 360 × 740 screen. */

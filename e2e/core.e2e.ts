@@ -2,7 +2,7 @@
 // turns, and planets of every kind forced through a stored run.
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phonePage, screenshot, useStage } from './helpers';
+import { phonePage, screenshot, useStage, seed } from './helpers';
 import { createGame } from '../src/state';
 import { testPlatform } from '../src/platform/testing';
 import { createCore } from '../src/data/base/state';
@@ -10,20 +10,6 @@ import { savedRun } from '../src/data/base/savedRun';
 import { planet, PlanetNatives, type Planet } from '../src/data/base/records';
 
 const stage = useStage();
-
-/** Replaces the page's random source by a seeded one, so a run replays. */
-async function seed(page: Page, value: number): Promise<void> {
-  await page.addInitScript((s: number) => {
-    let a = s >>> 0;
-    Math.random = () => {
-      a = (a + 0x6d2b79f5) >>> 0;
-      let t = a;
-      t = Math.imul(t ^ (t >>> 15), t | 1);
-      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
-      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
-    };
-  }, value);
-}
 
 interface Picture {
   scale: string;

@@ -128,3 +128,30 @@ export function useStage(): Stage {
     },
   };
 }
+
+/** Replaces the page's random source by a seeded one, so a run replays. */
+export async function seed(page: Page, value: number): Promise<void> {
+  await page.addInitScript((s: number) => {
+    let a = s >>> 0;
+    Math.random = () => {
+      a = (a + 0x6d2b79f5) >>> 0;
+      let t = a;
+      t = Math.imul(t ^ (t >>> 15), t | 1);
+      t ^= t + Math.imul(t ^ (t >>> 7), t | 61);
+      return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
+    };
+  }, value);
+}
+
+/** Fills the past-missions panel with many rows, so that it must scroll. */
+export async function fillPastMissions(page: Page, rows = 60): Promise<void> {
+  await page.evaluate((n: number) => {
+    const panel = document.getElementById('shipstatspanel')!;
+    for (let i = 0; i < n; i++) {
+      const row = document.createElement('p');
+      row.className = 'stats';
+      row.textContent = `mission ${i + 1}`;
+      panel.append(row);
+    }
+  }, rows);
+}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phonePage, screenshot, useStage } from './helpers';
+import { phonePage, screenshot, useStage, fillPastMissions } from './helpers';
 
 const stage = useStage();
 
@@ -256,15 +256,7 @@ describe('readable and pressable on a phone', () => {
     const region = page.locator('#ShipState');
     const regionHint = () => region.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
     expect(await regionHint()).toBe(0);
-    await page.evaluate(() => {
-      const panel = document.getElementById('shipstatspanel')!;
-      for (let i = 0; i < 60; i++) {
-        const row = document.createElement('p');
-        row.className = 'stats';
-        row.textContent = `mission ${i + 1}`;
-        panel.append(row);
-      }
-    });
+    await fillPastMissions(page);
     await expect.poll(regionHint).toBe(1);
     await region.evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(regionHint).toBe(0);

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phonePage, screenshot, useStage } from './helpers';
+import { phonePage, screenshot, useStage, fillPastMissions } from './helpers';
 
 const stage = useStage();
 
@@ -130,15 +130,7 @@ describe('page shell', () => {
     await page.goto(stage.url);
     await page.getByRole('button', { name: 'PAST MISSIONS', exact: true }).click();
     await page.locator('#header_row').waitFor();
-    await page.evaluate(() => {
-      const panel = document.getElementById('shipstatspanel')!;
-      for (let i = 0; i < 60; i++) {
-        const row = document.createElement('p');
-        row.className = 'stats';
-        row.textContent = `mission ${i + 1}`;
-        panel.append(row);
-      }
-    });
+    await fillPastMissions(page);
     const region = (await page.locator('#ShipState').boundingBox())!;
     expect(region.height).toBeLessThanOrEqual(0.8 * 740 + 1);
     await swipe(page, 180, region.y + region.height - 20, 200);
