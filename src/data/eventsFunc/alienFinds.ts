@@ -7,7 +7,7 @@ import { existCheck, nextEncounter } from '../base/scheduler';
 import { damageApply, deviceDamage, killColonists, randomUpgrade, systemDamage } from '../base/stats';
 import type { EventsText } from '../lang/events/types';
 import { choiceRecord, eventRecord, type EventRecord } from './records';
-import { anyTarget, entry, isColonists, nameOf, outcomeAndContinue, pool, straightOn } from './shared';
+import { anyTarget, entry, isColonists, nameList, nameOf, outcomeAndContinue, pool, straightOn } from './shared';
 
 /** A small gain for a database: a heal of 5 to 25, without a cap. */
 function enrich(g: Game, db: StatArray): void {
@@ -53,14 +53,6 @@ function alienSignal(g: Game, t: EventsText): EventRecord {
     ],
   });
   return rec;
-}
-
-/** Names of one to three systems: "a", "a and b", "a, b and c". */
-function nameList(g: Game, systems: readonly StatArray[], and: string): string {
-  const names = systems.map((s) => nameOf(g, s));
-  if (names.length <= 1) return names.join('');
-  if (names.length === 2) return names[0] + and + names[1];
-  return names[0] + ', ' + names[1] + and + names[2];
 }
 
 function nanotechPlague(g: Game, t: EventsText): EventRecord {

@@ -7,7 +7,7 @@ import { existCheck } from '../base/scheduler';
 import { damageApply, deviceDamage, killColonists, randomUpgrade, systemDamage, type Severity } from '../base/stats';
 import type { EventsText } from '../lang/events/types';
 import { choiceRecord, eventRecord, type EventRecord } from './records';
-import { continueText, entry, isColonists, isProbes, nameOf, outcomeAndContinue, outcomeInstead, straightOn } from './shared';
+import { continueText, entry, isColonists, isProbes, nameList, nameOf, outcomeAndContinue, outcomeInstead, straightOn } from './shared';
 
 /** What a hit costs: colonists by the death table, the probes one probe,
  * any other system points of damage. */
@@ -110,7 +110,7 @@ function blackHole(g: Game, t: EventsText): EventRecord {
             damageApply(g, a, systemDamage(g, 'Medium'), 'damage');
             if (bSys) {
               damageApply(g, bSys, systemDamage(g, 'Low'), 'damage');
-              names = nameOf(g, a) + o[5] + nameOf(g, bSys);
+              names = nameList(g, [a, bSys], o[5]);
             }
           } else {
             const bSys = deviceDamage(g, full, a);
@@ -119,8 +119,7 @@ function blackHole(g: Game, t: EventsText): EventRecord {
             if (bSys) damageApply(g, bSys, systemDamage(g, 'Low'), 'damage');
             if (cSys) damageApply(g, cSys, systemDamage(g, 'Low'), 'damage');
             // A system that could not be found is left out of the list.
-            if (bSys && cSys) names = nameOf(g, a) + ', ' + nameOf(g, bSys) + o[5] + nameOf(g, cSys);
-            else if (bSys) names = nameOf(g, a) + o[5] + nameOf(g, bSys);
+            names = nameList(g, bSys && cSys ? [a, bSys, cSys] : bSys ? [a, bSys] : [a], o[5]);
           }
           outcome += o[4] + names + o[6];
         }

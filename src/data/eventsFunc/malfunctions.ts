@@ -9,7 +9,7 @@ import { existCheck } from '../base/scheduler';
 import { damageApply, deviceDamage, killColonists, systemDamage } from '../base/stats';
 import type { EventsText } from '../lang/events/types';
 import { choiceRecord, eventRecord, type ChoiceRecord, type EventRecord } from './records';
-import { continueChoice, continueText, entry, isColonists, nameOf, outcomeAndContinue, pool, straightOn } from './shared';
+import { continueChoice, continueText, entry, isColonists, nameList, nameOf, outcomeAndContinue, pool, straightOn } from './shared';
 
 /** Sets the offer of every choice of a record at once. */
 function offer(rec: EventRecord, ...exist: boolean[]): void {
@@ -260,11 +260,7 @@ function powerFailure(g: Game, t: EventsText): EventRecord {
         for (const s of hit) lose(g, s, systemDamage(g, 'Low'));
         // Systems that could not be found are left out of the list; with none
         // at all there is nothing to tell.
-        const names = hit.map((s) => nameOf(g, s));
-        let outcome = '';
-        if (names.length === 3) outcome = o[2] + names[0] + ', ' + names[1] + o[4] + names[2] + o[3];
-        else if (names.length === 2) outcome = o[2] + names[0] + o[4] + names[1] + o[3];
-        else if (names.length === 1) outcome = o[2] + names[0] + o[3];
+        const outcome = hit.length ? o[2] + nameList(g, hit, o[4]) + o[3] : '';
         outcomeAndContinue(g, rec.choices[1], outcome);
       }),
     ],

@@ -44,6 +44,14 @@ export function nameOf(g: Game, s: StatArray | 0 | null | undefined): string {
   return field ? systemLabel(field, lang) : s[2];
 }
 
+/** Names of one to three systems: "a", "a and b", "a, b and c". */
+export function nameList(g: Game, systems: readonly StatArray[], and: string): string {
+  const names = systems.map((s) => nameOf(g, s));
+  if (names.length <= 1) return names.join('');
+  if (names.length === 2) return names[0] + and + names[1];
+  return names[0] + ', ' + names[1] + and + names[2];
+}
+
 export function isColonists(g: Game, s: StatArray | 0 | null | undefined): boolean {
   return !!s && s === g.core.cShip.colonists;
 }
