@@ -256,11 +256,11 @@ describe('readable and pressable on a phone', () => {
     await page.locator('#textwindow').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(hint).toBe(0);
 
-    // The menus' region too, here with a past-missions list longer than it.
+    // The past-missions panel too, here with a list longer than it.
     await page.evaluate(() => document.documentElement.classList.remove('paused'));
     await page.goto(stage.url);
     await button(page, 'PAST MISSIONS').click();
-    const region = page.locator('#ShipState');
+    const region = page.locator('#shipstatspanel .panelBody');
     const regionHint = () => region.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
     expect(await regionHint()).toBe(0);
     await fillPastMissions(page);
