@@ -98,4 +98,53 @@ describe('colony in the browser', () => {
     expect(failed).toEqual([]);
     await context.close();
   });
+
+  /** The story's pages of a colony founded on the first planet of a seeded
+   * run, each page pressed on by a single tap or a quick double tap. On the
+   * real clock every press waits until its button has stood a moment. */
+  async function storyPages(double: boolean): Promise<{ pages: string[]; errors: string[]; ended: boolean }> {
+    const { page, errors, context } = await phonePage(stage.browser, { locale: 'ru-RU', realClock: true });
+    await seed(page, 4242);
+    await page.goto(stage.url);
+    const tap = async (name: string) => {
+      const target = page.getByRole('button', { name, exact: true });
+      await target.waitFor();
+      await page.waitForTimeout(400);
+      await target.click();
+    };
+    await tap(languageData.menuStart[1]);
+    await tap(languageData.continue[1].toUpperCase());
+    await tap(languageData.foundColony[1]);
+    await tap(languageData.confirm[1]);
+    const button = page.locator('#more > #menubutton');
+    await expect.poll(() => button.textContent()).toBe(languageData.continue[1]);
+    const pages: string[] = [];
+    const onStory = async () => (await button.count()) === 1 && (await button.textContent()) !== 'Main Menu';
+    for (let press = 0; press < 12 && (await onStory()); press++) {
+      pages.push((await page.locator('#description').textContent()) ?? '');
+      await page.waitForTimeout(400);
+      const first = Date.now();
+      await button.tap();
+      // A new page may move the button a little: the second tap finds it
+      // where it now stands, as a finger resting on it would.
+      if (double) {
+        await button.tap();
+        expect(Date.now() - first).toBeLessThan(300);
+      }
+    }
+    // The end screen: a second tap must not lead on to the menu either.
+    await page.waitForTimeout(500);
+    const ended = (await page.locator('#ScanList').count()) === 1 && (await button.textContent()) === 'Main Menu';
+    await context.close();
+    return { pages, errors, ended };
+  }
+
+  it('a quick double tap on the story\'s button shows every page of the story in turn', async () => {
+    const single = await storyPages(false);
+    const double = await storyPages(true);
+    expect(single.pages.length).toBeGreaterThan(2);
+    expect(double.pages).toEqual(single.pages);
+    expect([single.ended, double.ended]).toEqual([true, true]);
+    expect([...single.errors, ...double.errors]).toEqual([]);
+  }, 120_000);
 });

@@ -129,6 +129,18 @@ export function useStage(): Stage {
   };
 }
 
+/** A one-finger swipe upward from (x, y) by `dy` pixels, as real touch events. */
+export async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
+  const cdp = await page.context().newCDPSession(page);
+  const steps = 8;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  for (let i = 1; i <= steps; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (dy * i) / steps }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await page.waitForTimeout(150);
+}
+
 /** Replaces the page's random source by a seeded one, so a run replays. */
 export async function seed(page: Page, value: number): Promise<void> {
   await page.addInitScript((s: number) => {
@@ -146,7 +158,7 @@ export async function seed(page: Page, value: number): Promise<void> {
 /** Fills the past-missions panel with many rows, so that it must scroll. */
 export async function fillPastMissions(page: Page, rows = 60): Promise<void> {
   await page.evaluate((n: number) => {
-    const panel = document.getElementById('shipstatspanel')!;
+    const panel = document.querySelector('#shipstatspanel .panelBody')!;
     for (let i = 0; i < n; i++) {
       const row = document.createElement('p');
       row.className = 'stats';

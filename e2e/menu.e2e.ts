@@ -5,6 +5,7 @@ import { createGame } from '../src/state';
 import { testPlatform } from '../src/platform/testing';
 import { createCore } from '../src/data/base/state';
 import { savedRun } from '../src/data/base/savedRun';
+import { defaultOptions } from '../src/data/menu/state';
 
 const stage = useStage();
 
@@ -17,6 +18,8 @@ function savedRunText(): string {
 
 interface Texts {
   locale: string;
+  /** A language reached only through the stored options. */
+  stored?: number;
   /** The page's lang for this interface language. */
   lang: string;
   menu: [newGame: string, load: string, past: string, settings: string, credits: string];
@@ -54,13 +57,25 @@ const LANGS: Texts[] = [
   {
     locale: 'es-ES',
     lang: 'es',
-    menu: ['NUEVA PARTIDA', 'CONTINUAR', 'PAST MISSIONS', 'AJUSTES', 'CRÉDITOS'],
+    menu: ['NUEVA PARTIDA', 'CONTINUAR', 'MISIONES ANTERIORES', 'AJUSTES', 'CRÉDITOS'],
     cont: 'CONTINUAR',
     back: 'VOLVER',
-    heading: 'Past Missions',
+    heading: 'Misiones anteriores',
     languageRow: 'Idioma: Español',
     languageLabel: 'Idioma',
     music: 'Música',
+  },
+  {
+    locale: 'sv-SE',
+    stored: 7,
+    lang: 'sv',
+    menu: ['NYTT SPEL', 'FORTSÄTT', 'TIDIGARE UPPDRAG', 'INSTÄLLNINGAR', 'MEDVERKANDE'],
+    cont: 'FORTSÄTT',
+    back: 'TILLBAKA',
+    heading: 'Tidigare uppdrag',
+    languageRow: 'Språk: Svenska',
+    languageLabel: 'Språk',
+    music: 'Musik',
   },
 ];
 
@@ -85,6 +100,10 @@ async function background(page: Page, selector: string): Promise<string> {
 describe('menus', () => {
   it.each(LANGS)('opens every screen in $locale', async (t) => {
     const { page, errors, context } = await phonePage(stage.browser, { locale: t.locale });
+    if (t.stored !== undefined) {
+      const options = JSON.stringify({ ...defaultOptions(), firstStart: false, language: t.stored });
+      await page.addInitScript((text: string) => localStorage.setItem('Options', text), options);
+    }
     await page.goto(stage.url);
     await expect.poll(() => menuLabels(page)).toEqual(t.menu);
     // Screen readers and hyphenation follow the language the page shows.

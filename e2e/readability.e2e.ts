@@ -180,6 +180,13 @@ describe('readable and pressable on a phone', () => {
     expect(tooSmall(settings)).toEqual([]);
     // The switch keeps its look: a 52 by 32 px track.
     expect(await page.locator('#musicToggle').evaluate((el) => [getComputedStyle(el, '::before').width, getComputedStyle(el, '::before').height])).toEqual(['52px', '32px']);
+    // The language list is drawn like the game's buttons, not as a white system box.
+    expect(
+      await page.locator('#l1').evaluate((el) => {
+        const s = getComputedStyle(el);
+        return [el.tagName, s.appearance, s.borderTopColor, s.color, s.fontFamily.includes('Open Sans'), s.backgroundImage.includes('rgba(120, 200, 255, 0.6)')];
+      }),
+    ).toEqual(['SELECT', 'none', 'rgb(159, 220, 255)', 'rgba(255, 255, 255, 0.9)', true, true]);
     await button(page, 'BACK').click();
     await button(page, 'CREDITS').click();
     expect(tooSmall(await controlHeights(page))).toEqual([]);
@@ -249,11 +256,11 @@ describe('readable and pressable on a phone', () => {
     await page.locator('#textwindow').evaluate((el) => el.scrollTo(0, el.scrollHeight));
     await expect.poll(hint).toBe(0);
 
-    // The menus' region too, here with a past-missions list longer than it.
+    // The past-missions panel too, here with a list longer than it.
     await page.evaluate(() => document.documentElement.classList.remove('paused'));
     await page.goto(stage.url);
     await button(page, 'PAST MISSIONS').click();
-    const region = page.locator('#ShipState');
+    const region = page.locator('#shipstatspanel .panelBody');
     const regionHint = () => region.evaluate((el) => Number(getComputedStyle(el, '::after').opacity));
     expect(await regionHint()).toBe(0);
     await fillPastMissions(page);

@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { phonePage, screenshot, useStage, fillPastMissions } from './helpers';
+import { phonePage, screenshot, useStage, fillPastMissions, swipe } from './helpers';
 
 const stage = useStage();
-
-/** A one-finger swipe upward from (x, y) by `dy` pixels, as real touch events. */
-async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
-  const cdp = await page.context().newCDPSession(page);
-  const steps = 8;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
-  for (let i = 1; i <= steps; i++) {
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y: y - (dy * i) / steps }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await page.waitForTimeout(150);
-}
 
 describe('page shell', () => {
   it('lays out the layers and regions, and a swipe moves no page', async () => {
@@ -134,7 +121,7 @@ describe('page shell', () => {
     const region = (await page.locator('#ShipState').boundingBox())!;
     expect(region.height).toBeLessThanOrEqual(0.8 * 740 + 1);
     await swipe(page, 180, region.y + region.height - 20, 200);
-    expect(await page.locator('#ShipState').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
+    expect(await page.locator('#shipstatspanel .panelBody').evaluate((el) => el.scrollTop)).toBeGreaterThan(0);
     expect(await page.evaluate(() => window.scrollY)).toBe(0);
     expect(await page.getByRole('button', { name: 'BACK', exact: true }).isVisible()).toBe(true);
     expect(errors).toEqual([]);

@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { languageData } from './languageData';
-import { uiText } from './uiText';
+import { scoreText, uiText } from './uiText';
+import type { ScoreField } from './languageData';
 import type { LangIndex } from '../types';
 
 // --- Layout checker -------------------------------------------------------
@@ -64,12 +65,12 @@ const LAYOUT: ReadonlyArray<readonly [string, Shape]> = [
 
 const langsEmpty = (key: string, langs: number[]) => langs.map((l) => `${key}[${l}]`);
 
-/** The entries that some languages leave empty (besides the reserved slot). */
+/** The entries that some languages leave empty (besides the reserved slot):
+ * those no screen shows, and the French column's. */
 const ALLOWED_EMPTY: ReadonlySet<string> = new Set([
-  ...['scannerFailure', 'menuClassic', 'menuAddon', 'menuPastM'].flatMap((k) => langsEmpty(k, [3, 4, 6, 7])),
+  ...['menuClassic', 'menuAddon'].flatMap((k) => langsEmpty(k, [3, 4, 6, 7])),
+  ...['scannerFailure', 'menuPastM'].flatMap((k) => langsEmpty(k, [6])),
   ...langsEmpty('MainMenu', [2, 3, 4, 5, 6, 7, 8]),
-  ...langsEmpty('scanProbes', [2]),
-  'planet[4].Water[1]',
 ]);
 
 const isTextList = (v: unknown): v is unknown[] => Array.isArray(v) && v.every((e) => typeof e === 'string');
@@ -257,5 +258,50 @@ describe('texts that readers compare or lay out', () => {
 
   it('keeps mark-up out of the landing confirmation', () => {
     expect(languageData.landingConfirmationText.filter((t) => /[<>]/.test(t))).toEqual([]);
+  });
+});
+
+// --- What the screens show -----------------------------------------------
+
+/** Keys that no screen reads, so their empty entries never reach a player. */
+const UNSHOWN: ReadonlySet<string> = new Set(['destroyed', 'menuClassic', 'menuAddon', 'MainMenu', 'settingsApply']);
+
+/**
+ * Every text a screen can take from the table in one language, as the screen
+ * shows it, with a flag for an English entry standing in for the language's
+ * own. French keeps its placeholders, whose gaps show English.
+ */
+function shownTexts(lang: LangIndex): Array<{ at: string; shown: string; borrowed: boolean }> {
+  const out: Array<{ at: string; shown: string; borrowed: boolean }> = [];
+  const own = lang !== 0 && lang !== 6;
+  const list = (at: string, entry: Parameters<typeof uiText>[0]) =>
+    out.push({ at, shown: uiText(entry, lang), borrowed: own && entry[lang] === '' });
+  for (const [key, value] of Object.entries(languageData)) {
+    if (UNSHOWN.has(key)) continue;
+    if (key === 'score') {
+      for (const field of Object.keys(languageData.score[0]) as ScoreField[]) {
+        out.push({ at: `score.${field}`, shown: scoreText(field, lang), borrowed: false });
+      }
+    } else if (key === 'planet' || key === 'anomalies' || key === 'anomaliesFull') {
+      // Every language has a record of its own words (or those the table gives it).
+      const record = languageData[key][lang] as unknown as Record<string, readonly string[]>;
+      for (const [field, words] of Object.entries(record)) {
+        words.forEach((word, i) => out.push({ at: `${key}.${field}[${i}]`, shown: word, borrowed: false }));
+      }
+    } else if (Array.isArray(value)) {
+      list(key, value as unknown as Parameters<typeof uiText>[0]);
+    } else {
+      for (const [label, entry] of Object.entries(value as Record<string, Parameters<typeof uiText>[0]>)) list(`${key}.${label}`, entry);
+    }
+  }
+  return out;
+}
+
+describe('what the screens show', () => {
+  it.each(LANGS)('is never empty, nor English in place of the language, in language %i', (lang) => {
+    const texts = shownTexts(lang);
+    expect(texts.length).toBeGreaterThan(100);
+    expect(texts.filter((t) => t.shown.trim() === '').map((t) => t.at)).toEqual([]);
+    expect(texts.filter((t) => t.borrowed).map((t) => t.at)).toEqual([]);
   });
 });

@@ -8,9 +8,10 @@ const LANGS: LangIndex[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 
 describe('uiText', () => {
   it.each<[string, Ten<string> | Nine<string>, LangIndex, string]>([
-    ['Past Missions in Spanish (empty)', languageData.menuPastM, 3, 'Past Missions'],
+    ['Past Missions in French (empty)', languageData.menuPastM, 6, 'Past Missions'],
+    ['Past Missions in Spanish', languageData.menuPastM, 3, 'Misiones anteriores'],
     ['Past Missions in Russian (own)', languageData.menuPastM, 1, 'Прошлые миссии'],
-    ['the Polish probe label (empty)', languageData.scanProbes, 2, 'surface probe'],
+    ['the Polish probe label', languageData.scanProbes, 2, 'sonda powierzchniowa'],
     ['Continue in Spanish', languageData.continue, 3, 'Continuar'],
     ['the Spanish atmosphere scanner', languageData.scanAtmosphere, 3, 'escáner atmosférico'],
   ])('gives %s', (_name, entry, lang, expected) => {
@@ -75,8 +76,9 @@ describe('scannerFailureMarker', () => {
   it.each<[LangIndex, string]>([
     [0, '&#8623;SCANNER FAILURE&#8623;'],
     [1, '&#8623;СБОЙ СКАНЕРА&#8623;'],
-    [3, '&#8623;SCANNER FAILURE&#8623;'],
-    [7, '&#8623;SCANNER FAILURE&#8623;'],
+    [3, '&#8623;FALLO DEL ESCÁNER&#8623;'],
+    [6, '&#8623;SCANNER FAILURE&#8623;'],
+    [7, '&#8623;SKANNERFEL&#8623;'],
   ])('in language %i is %s', (lang, marker) => {
     expect(scannerFailureMarker(lang)).toBe(marker);
   });

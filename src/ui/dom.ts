@@ -51,16 +51,24 @@ export function guarded(g: Game, what: string, action: () => void): void {
 export const PRESS_GUARD_MS = 350;
 
 /**
- * Makes a control that has just been drawn deaf to presses for a moment,
- * timed on the platform's clock. A press in that moment does nothing at all:
- * no handler runs and a check box keeps its state.
+ * Makes a control deaf to presses for a moment, timed on the platform's
+ * clock: once when it is drawn, and again after every press it takes. A
+ * screen may answer a press by swapping only the text around the same button
+ * (the story's pages) or by re-wording the button itself, and the second tap
+ * of a double tap must not act on what the first one brought up. A press in
+ * that moment does nothing at all: no handler runs and a check box keeps its
+ * state.
  */
 export function guardPresses(g: Game, el: HTMLElement): void {
-  const drawnAt = g.platform.uptime();
+  let armedAt = g.platform.uptime();
   el.addEventListener(
     'click',
     (ev) => {
-      if (g.platform.uptime() - drawnAt >= PRESS_GUARD_MS) return;
+      const now = g.platform.uptime();
+      if (now - armedAt >= PRESS_GUARD_MS) {
+        armedAt = now;
+        return;
+      }
       ev.preventDefault();
       ev.stopImmediatePropagation();
     },

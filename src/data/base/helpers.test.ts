@@ -79,12 +79,11 @@ describe('ship and groups', () => {
     expect(Object.keys(s).slice(5, 8)).toEqual(['resources', 'science', 'culture']);
   });
 
-  it('labels every system in the language it is built in, English where a label is missing', () => {
+  it('labels every system in the language it is built in', () => {
     const ru = freshShip(1);
     expect(ru.colonists[2]).not.toBe('sleep chambers');
     expect(new Set(SHIP_FIELDS.map((f) => ru[f][2])).size).toBe(11);
-    // Polish has no label of its own for the probes.
-    expect(freshShip(2).probes[2]).toBe('surface probe');
+    expect(freshShip(2).probes[2]).toBe('sonda powierzchniowa');
   });
 
   it('rebuilds groups from whatever ship it is given', () => {

@@ -71,8 +71,10 @@ describe('translation and colouring', () => {
     expect(anomaliesLang(g, ['Moon'], [])).toEqual([languageData.anomalies[1].list[0]]);
     expect(anomaliesLangFull(g, [], ['Metal-rich moon'])).toEqual([`<font color="${GOOD}">${languageData.anomaliesFull[1].moon[2]}</font>`]);
     expect(attributeWord('gravity', 'Low', 1)).toBe(languageData.planet[1].Gravity[2]);
-    // Italian has no word for ice caps.
-    expect(attributeWord('water', 'Ice caps', 4)).toBe('Ice caps');
+    expect(attributeWord('water', 'Ice caps', 4)).toBe('Calotte polari');
+    const gap = structuredClone(languageData);
+    gap.planet[4].Water[1] = '';
+    expect(attributeWord('water', 'Ice caps', 4, gap)).toBe('Ice caps');
     expect(attributeWord('water', 'Lava', 0)).toBe('');
   });
 });

@@ -8,6 +8,9 @@ import { dateText, type PastMission } from './screen';
 import { NamesEn } from '../../names/namePools';
 import { languageData } from '../../names/languageData';
 import type { Planet } from '../base/records';
+import { PRESS_GUARD_MS } from '../../ui/dom';
+import { setMarkup } from '../../ui/markup';
+import { pageText } from './compose';
 
 const el = (id: string) => document.getElementById(id)!;
 const bubbles = () => Array.from(document.querySelectorAll('.popuptext'), (b) => `${b.id}:${b.textContent}`);
@@ -26,6 +29,13 @@ function found(t: TestGame): void {
   const lang = t.g.front.options.language;
   press('more', languageData.foundColony[lang]);
   press('more', languageData.confirm[lang]);
+}
+
+/** A page as the text window holds it. */
+function rendered(page: readonly unknown[]): string {
+  const p = document.createElement('p');
+  setMarkup(p, pageText(page));
+  return p.innerHTML;
 }
 
 const stored = (t: TestGame) => JSON.parse(t.platform.store.get('Hiscore') ?? '[]') as PastMission[];
@@ -89,6 +99,29 @@ describe('ending pages', () => {
     expect(stored(t)[0][2]).toBe(t.g.ending!.composition.shownName);
     expect(stored(t)[0][2]).toBe(NamesEn[1]);
     expect(stored(t)[0][6]).toEqual(t.g.ending!.FullEnding.at(-1));
+  });
+
+  it('a quick double tap on the story\'s button shows the next page, never skips one', () => {
+    const t = atPlanet(planetWith({ anomaliesFull: ['Monumental ruins', 'Dangerous ruins'] }), { ship: { landing: 100, culture: 50 } });
+    t.g.platform.random = scriptedRandom([f(28, 27, 30), f(20, 10, 30), f(200, 150, 350)], () => 0.5);
+    found(t);
+    const expected = t.g.ending!.FullEnding;
+    expect(expected.length).toBeGreaterThan(2);
+    const clock = t.platform.clock;
+    clock.step = 0;
+    const seen = [el('description').innerHTML];
+    let tap = clock.ms + 10_000;
+    while (el('menubutton').textContent === 'Continue') {
+      clock.ms = tap;
+      el('menubutton').click();
+      // The second tap of the pair lands while the new page is still fresh.
+      clock.ms = tap + 150;
+      el('menubutton').click();
+      if (el('menubutton').textContent === 'Continue') seen.push(el('description').innerHTML);
+      tap += PRESS_GUARD_MS + 10_000;
+    }
+    expect(seen).toEqual(expected.map(rendered));
+    expect(t.platform.restarts).toBe(0);
   });
 
   it('Russian labels, the fixed Main Menu, and the hundredth mission appended last', () => {

@@ -84,9 +84,9 @@ describe('main menu', () => {
     expect(saves).toBe(1);
   });
 
-  it('shows an empty entry in English, in capitals', () => {
-    startPage({ stored: stateOf(3) });
-    expect(languageData.menuPastM[3]).toBe('');
+  it('shows an entry the French column leaves empty in English, in capitals', () => {
+    startPage({ stored: stateOf(6) });
+    expect(languageData.menuPastM[6]).toBe('');
     expect(buttonLabels()).toContain('PAST MISSIONS');
   });
 });
@@ -237,7 +237,9 @@ describe('past missions', () => {
   it.each([
     [0, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
     [1, 'Прошлые миссии', ['#', 'Дата', 'Планета', 'Результат', 'Счёт']],
-    [3, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
+    [3, 'Misiones anteriores', ['#', 'Date', 'Planet', 'Result', 'Score']],
+    [7, 'Tidigare uppdrag', ['#', 'Date', 'Planet', 'Result', 'Score']],
+    [6, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
   ])('in language %i shows the heading, the column headings and Back', (lang, heading, columns) => {
     const h = startPage({ stored: stateOf(lang) });
     press(buttonLabels()[2]);

@@ -72,12 +72,15 @@ function readPlanet(value: unknown): Planet {
   return { ...r, anomalies: strings(r.anomalies), anomaliesFull: strings(r.anomaliesFull) } as Planet;
 }
 
-function panel(g: Game, heading: string): HTMLElement {
-  const box = make(g, 'div', { id: 'shipstatspanel', className: 'futurepanel col-12' });
+/** The framed panel with its heading. What goes into the returned body
+ * scrolls inside the frame, while the frame and the heading stay put. */
+function panel(g: Game, heading: string): { box: HTMLElement; body: HTMLElement } {
+  const box = make(g, 'div', { id: 'shipstatspanel', className: 'futurepanel col-12 framedScroll' });
   const header = make(g, 'div', { id: 'shipstats_header', className: 'futurepanel__header' });
   header.appendChild(make(g, 'h4', { text: heading }));
-  box.appendChild(header);
-  return box;
+  const body = make(g, 'div', { className: 'panelBody scrollable' });
+  box.append(header, body);
+  return { box, body };
 }
 
 function readList(g: Game): unknown[] {
@@ -89,7 +92,7 @@ export function menuPastMissions(g: Game): void {
   const region = menuRegion(g);
   const lang = g.front.options.language;
 
-  const box = panel(g, uiText(languageData.menuPastM, lang));
+  const { box, body } = panel(g, uiText(languageData.menuPastM, lang));
   const row = make(g, 'div', { id: 'header_row', className: 'row' });
   for (const [id, width, heading] of COLUMNS) {
     const col = make(g, 'div', { id, className: `col-${width}` });
@@ -97,16 +100,17 @@ export function menuPastMissions(g: Game): void {
     col.appendChild(make(g, 'p', { id: `${id}_text`, className: 'stats', text }));
     row.appendChild(col);
   }
-  box.appendChild(row);
+  body.appendChild(row);
 
   readList(g).forEach((entry, i) => {
     const cells = Array.isArray(entry) ? entry : [];
-    const line = make(g, 'div', { id: `score_row_${i}`, className: 'row' });
+    const line = make(g, 'div', { id: `score_row_${i}`, className: 'row missionRow' });
     COLUMNS.forEach(([id, width], k) => {
       const col = make(g, 'div', { id: `${id}_${i}`, className: `col-${width}` });
       const p = make(g, 'p', { id: `${id}_text_${i}`, className: 'stats' });
       if (k === 4) {
-        // The total opens the mission; a button, so it can be reached and pressed like one.
+        // The total opens the mission; a button the height of the row's
+        // target, so it can be reached and pressed like any other.
         const open = make(g, 'button', { className: 'scorelink', text: cellText(cells[4]) });
         open.type = 'button';
         open.addEventListener('click', () => singlePastMission(g, readList(g), i));
@@ -119,7 +123,7 @@ export function menuPastMissions(g: Game): void {
       col.appendChild(p);
       line.appendChild(col);
     });
-    box.appendChild(line);
+    body.appendChild(line);
   });
   region.appendChild(box);
 
@@ -139,7 +143,7 @@ export function singlePastMission(g: Game, list: readonly unknown[], i: number):
 
   const region = menuRegion(g);
   region.classList.add('mission');
-  const box = panel(g, cellText(cells[2]));
+  const { box, body } = panel(g, cellText(cells[2]));
   const row = make(g, 'div', { id: 'header_row', className: 'row' });
   const names = make(g, 'div', { id: 'ScanNames', className: 'col-5' });
   const res = make(g, 'div', { id: 'ScanRes', className: 'col-7' });
@@ -148,7 +152,7 @@ export function singlePastMission(g: Game, list: readonly unknown[], i: number):
     res.appendChild(make(g, 'p', { id: ResRes[k], className: 'stats', text: '0' }));
   });
   row.append(names, res);
-  box.appendChild(row);
+  body.appendChild(row);
   region.appendChild(box);
 
   ATTRIBUTES.forEach((attribute, k) => {
@@ -160,8 +164,9 @@ export function singlePastMission(g: Game, list: readonly unknown[], i: number):
   attributeColor(g, ResRes);
 
   g.doc.getElementById('desc_row')?.remove();
-  const descRow = make(g, 'div', { id: 'desc_row', className: 'row scrollable' });
-  const final = make(g, 'div', { id: 'finaldescription', className: 'futurepanel col-12' });
+  const descRow = make(g, 'div', { id: 'desc_row', className: 'row' });
+  // The frame itself scrolls, so its edges stay where they are.
+  const final = make(g, 'div', { id: 'finaldescription', className: 'futurepanel col-12 scrollable' });
   const description = make(g, 'p', { id: 'description' });
   setMarkup(description, pageText(summary));
   final.append(description, drawScoreTable(g, values, { row: 'ScoreList', names: 'ScoreNames', res: 'ScoreRes' }));

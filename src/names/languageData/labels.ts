@@ -286,11 +286,10 @@ export const systemLabels: Pick<LanguageData, SystemLabelKeys> = {
     'slaapcabines',
     '',
   ],
-  // Polish has no name for the probes yet.
   scanProbes: [
     'surface probe',
     'посадочный зонд',
-    '',
+    'sonda powierzchniowa',
     'sonda de superficie',
     'sonda di superficie',
     'Oberflächensonde',

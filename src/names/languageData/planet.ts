@@ -36,12 +36,11 @@ const planetEs: PlanetValueWords = {
   Resources: ['Abundantes', 'Escasos', 'Ninguno'],
 };
 
-// Italian has no word for ice caps yet.
 const planetIt: PlanetValueWords = {
   Atmosphere: ['Respirabile', 'Appena respirabile', 'Irrespirabile', 'Tossica', 'Corrosiva', 'Assente'],
   Gravity: ['Moderata', 'Alta', 'Bassa', 'Molto alta', 'Molto bassa'],
   Temperature: ['Moderata', 'Alta', 'Bassa', 'Molto alta', 'Molto bassa'],
-  Water: ['Oceani', '', 'Oceano globale', 'Superficie ghiacciata', 'Tracce', 'Assente'],
+  Water: ['Oceani', 'Calotte polari', 'Oceano globale', 'Superficie ghiacciata', 'Tracce', 'Assente'],
   Resources: ['Abbondanti', 'Scarse', 'Assenti'],
 };
 
