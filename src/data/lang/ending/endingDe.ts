@@ -446,7 +446,7 @@ const EndingSustain: Pieces<14> = [
 // 0 to 20: the natives page; 21 to 39: a planet-spanning civilisation. The
 // attitudes 7 to 11 and 26 to 30 follow a comma and a joining word ("und",
 // "aber", "doch"), so they keep main-clause order and use none of those words
-// themselves. 28 stays in English.
+// themselves.
 const EndingNativeInteractions: Pieces<40> = [
   'Als die Kolonie wuchs, mussten die Kolonisten einen Weg finden, ihre neue Heimat mit den Einheimischen zu teilen,',
   'geleitet von der reichen Geschichte in der Kulturdatenbank.',
@@ -476,7 +476,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'Die zerstörte Kulturdatenbank bot den Menschen keine Orientierung,',
   'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
   'die Einheimischen waren Fremden gegenüber zutiefst misstrauisch.',
-  'die Einheimischen begegneten den Menschen weiterhin mit Vorsicht.',
+  'die Einheimischen blieben ihnen gegenüber wachsam.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
   'die Einheimischen waren bereit, Flüchtlinge willkommen zu heißen.',
   'Die Außerirdischen teilten die Freude der Menschen an der Schönheit des Planeten, und das erleichterte die Verständigung.',

@@ -4,6 +4,7 @@
 // every name of the Polish pool and every name natives give their world.
 import { describe, expect, it } from 'vitest';
 import { loadEndingTable } from '../../../names/langTables';
+import { intro } from '../../../names/languageData/longTexts';
 import { AlienNames, NamesPl, planetName } from '../../../names/namePools';
 import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type SlotValues } from './composeForTest';
 import e, { EndingLandingBonus, pending, shortTable, supplement } from './endingPl';
@@ -85,6 +86,11 @@ describe('Polish ending record', () => {
     // Two of them, right after the blank that follows a conjunction.
     for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale|choć|lecz) \u200B\u200B\p{Ll}/u);
     expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['rzez ', ' pod ']);
+  });
+
+  it('writes every dash of the Polish story as the en dash, the intro included', () => {
+    const texts = [...pieces(e), ['intro', intro[2]] as const];
+    expect(texts.filter(([, p]) => /[—―−]| -|- /.test(p)).map(([at]) => at)).toEqual([]);
   });
 
   it('ends each landing opening with its pronoun and each verb phrase and landscape with its preposition', () => {

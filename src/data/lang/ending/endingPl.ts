@@ -22,9 +22,9 @@
 //   brackets after "grawitacji", which serves both "przy" in [3] and "do" in
 //   [10], since the noun has one form for the locative and the genitive.
 //
-// Kept as they stand: ten pieces in English (`animals` [0] to [4],
-// `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2]); the empty
-// `natives` [4]; two zero-width spaces after the blank that follows a
+// Every piece is Polish, the ten that once stood in English (`animals` [0]
+// to [4], `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2])
+// included. Kept as they stand: the empty `natives` [4]; two zero-width spaces after the blank that follows a
 // conjunction in `nativeInteractions` [8] to [11], `features` [3] and
 // `resourcesBut` [6] and [10], which show nothing; and a blank at the end of
 // `landingBut` [6] and `surfaceFull` [3], which the page's joining blank
