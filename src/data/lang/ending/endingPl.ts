@@ -250,11 +250,11 @@ const EndingWaterBut: Pieces<5> = [
 // 0 to 4: pack animals, by gravity very high, high, moderate, low, very low;
 // 5 to 8: dangerous animals (milder, harsher frame).
 const EndingAnimals: Pieces<9> = [
-  'Potężne miejscowe zwierzęta, stworzone do życia w miażdżącej grawitacji, dźwigały ładunki, których nie uniósłby żaden człowiek.',
-  'Krzepkie miejscowe zwierzęta, przywykłe do silnej grawitacji, nosiły juki i ulżyły ludziom w pracy.',
-  'Koloniści oswoili miejscowe zwierzęta i używali ich jako zwierząt jucznych.',
-  'Zwinne miejscowe zwierzęta, swobodnie poruszające się przy niskiej grawitacji, nosiły ładunki i ułatwiały pracę.',
-  'Zręczne miejscowe zwierzęta, obyte ze słabą grawitacją, nosiły ładunki, podczas gdy niezdarni ludzie dopiero uczyli się utrzymywać równowagę.',
+  'Potężne rodzime zwierzęta, stworzone do życia w miażdżącej grawitacji, dźwigały ładunki, których nie uniósłby żaden człowiek.',
+  'Krzepkie rodzime zwierzęta, przywykłe do silnej grawitacji, nosiły juki i ulżyły ludziom w pracy.',
+  'Koloniści oswoili rodzime zwierzęta i używali ich jako zwierząt jucznych.',
+  'Zwinne rodzime zwierzęta, swobodnie poruszające się przy niskiej grawitacji, nosiły ładunki i ułatwiały pracę.',
+  'Zręczne rodzime zwierzęta, obyte ze słabą grawitacją, nosiły ładunki, podczas gdy niezdarni ludzie dopiero uczyli się utrzymywać równowagę.',
   'Drapieżne zwierzęta zabiły ',
   ' spośród kolonistów, zanim zamknięto ogrodzenie wokół kolonii.',
   'Drapieżne zwierzęta wdarły się do kolonii i zagryzły ',
