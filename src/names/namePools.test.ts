@@ -32,6 +32,16 @@ describe('planet name pools', () => {
   it('no translated pool repeats a name, so the position of a shown name is clear', () => {
     for (const pool of [...NamesLang, NamesRuRod]) expect(new Set(pool).size).toBe(42);
   });
+
+  it('gives every German name a genitive that reads as the name it is', () => {
+    // A name takes "s", or the apostrophe alone after an s sound; the two
+    // whose plain genitive reads as common words ("Neue Erdes", "Wüstes")
+    // take a name form instead.
+    const NAME_FORMS: Record<string, string> = { 'Neue Erde': 'Neuerdes', Wüste: "Wüste's" };
+    const genitive = (name: string) => NAME_FORMS[name] ?? (/[sxzß]$/.test(name) ? `${name}'` : `${name}s`);
+    expect(NamesGrGen).toEqual(NamesGr.map(genitive));
+    expect(AlienNamesGrGen).toEqual(AlienNames.map(genitive));
+  });
 });
 
 describe('pools for naming a colony', () => {

@@ -133,16 +133,19 @@ export const NamesGr: NamePool = [
 ];
 
 /** The German names in the genitive, as the German summary joins them to
- * what follows ("Edens Ozean", "Atlas' Eispanzer"). */
+ * what follows ("Edens Ozean", "Atlas' Eispanzer"). Two names would read as
+ * common words there ("Neue Erdes", the adjective "wüstes"), so they take a
+ * form that reads as a name: Neuerde, like Neuseeland, and Wüste with the
+ * apostrophe that keeps its base form visible. */
 export const NamesGrGen: NamePool = [
-  'Edens', "Paradies'", 'Terra Novas', 'Neue Erdes', 'Gaias',
+  'Edens', "Paradies'", 'Terra Novas', 'Neuerdes', 'Gaias',
   'Infernos', 'Calientes', 'Scorchas',
   'Arcticas', 'Frigidias', "Frigus'",
   'Cueballs', "Atlas'",
   'Crags', 'Rises',
   "Atlantis'", "Oceanus'", 'Thalassas', 'Pacificas',
   'Schneeballs', 'Iceballs', 'Popsicles', 'Glacias',
-  'Arids', 'Wüstes', 'Sandstones', 'Thirstys',
+  'Arids', "Wüste's", 'Sandstones', 'Thirstys',
   'Bountys', 'El Dorados', "Hephaestus'", "Midas'",
   'Dearths', 'Paucitys',
   'Gartens', 'Arcadias',

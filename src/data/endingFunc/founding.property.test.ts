@@ -16,6 +16,7 @@ import { clearFlags, type PlanetFlags } from '../base/state';
 import { faults, loadPage, newGame, type TestGame } from '../base/testGame';
 import { countScore } from '../hiscoreFunc/score';
 import { scoreRes } from '../hiscoreFunc/table';
+import { englishIn } from '../lang/ending/composeForTest';
 import type { EndingText } from '../lang/ending/types';
 import type { LangIndex } from '../../types';
 import { composeEnding, pageText } from './compose';
@@ -112,26 +113,16 @@ function textProblems(text: string): string[] {
   return out;
 }
 
-/** Pieces a translated table keeps in English, by the language of its table. */
-const KEPT_ENGLISH: Partial<Record<LangIndex, (e: EndingText) => readonly string[]>> = {
-  2: (e) => [...e.animals.slice(0, 5), ...e.nativeInteractions.slice(14, 17), e.resourcesBut[0], e.resourcesBut[2]],
-  5: (e) => [e.nativeInteractions[28]],
-  8: (e) => e.atmosphereBut.slice(3, 6),
-};
-const ENGLISH = /\b(the|and|with|were|their|they|colonists|This world|very low|very high)\b/;
+// English words the composer itself could set into a translated page.
+const ENGLISH_SLOTS = /\b(This world|very low|very high)\b/;
 
-/** English in a page of a table written in another language, outside the
- * pieces that table keeps in English. */
-function englishIn(text: string, lang: LangIndex): string[] {
-  const prose = endingTableLanguage(lang);
-  // A language whose table is still the English one reads English.
-  if (prose === 0 || records[lang] === records[0]) return [];
-  let rest = text;
-  for (const piece of KEPT_ENGLISH[prose]?.(records[lang]) ?? []) {
-    for (const part of piece.split(/\s{2,}/)) if (part.trim()) rest = rest.split(part.trim()).join(' ');
-  }
-  const found = rest.match(ENGLISH);
-  return found ? [`English "${found[0]}"`] : [];
+/** English in a page of a table written in another language: every piece of
+ * such a page is in the table's language. */
+function englishOn(text: string, lang: LangIndex): string[] {
+  // A language whose table is the English one reads English.
+  if (endingTableLanguage(lang) === 0 || records[lang] === records[0]) return [];
+  const found = englishIn(text) ?? text.match(ENGLISH_SLOTS)?.[0];
+  return found ? [`English "${found}"`] : [];
 }
 
 const isShown = (n: number) => /^-?\d+(\.\d{1,2})?$/.test(String(n));
@@ -150,7 +141,7 @@ describe('founding colonies', () => {
       expect(FullEnding.at(-1), where).toBe(c.pages.ScoreDescription);
       expect(BulkDamage, where).toHaveLength(FullEnding.length);
       for (const [p, page] of FullEnding.entries()) {
-        const wrong = [...textProblems(pageText(page)), ...englishIn(pageText(page), k.lang)];
+        const wrong = [...textProblems(pageText(page)), ...englishOn(pageText(page), k.lang)];
         if (wrong.length) expect.fail(`${where} page ${p}: ${wrong.join(', ')}: ${pageText(page)}`);
       }
 

@@ -56,7 +56,7 @@ const introRu =
 
 const introPl =
   'Ziemia jest stracona. Ludzkość zebrała resztki sił i wysłała w drogę jeden jedyny statek. ' +
-  'Na jego pokładzie, w komorach hibernacyjnych, śpi tysiąc kolonistów — kobiet i mężczyzn ' +
+  'Na jego pokładzie, w komorach hibernacyjnych, śpi tysiąc kolonistów – kobiet i mężczyzn ' +
   'wybranych, by odbudować cywilizację na innym świecie.' +
   '<br><br>' +
   'Statkiem kieruje sztuczna inteligencja, umysł stworzony na obraz i podobieństwo swoich twórców, ' +

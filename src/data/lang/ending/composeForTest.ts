@@ -6,7 +6,7 @@
 // A new language's test passes what differs as data and keeps its own
 // assertions in its own file:
 //   const VALUES: SlotValues = { names: NamesXx, alienNames: AlienNames, summaryNames: [...], counts: [1, 2, 5], gravityWords: ['very low', 'very high'] };
-//   const CHECKS: Checks = { quotes: "'’‘“”", extra: (text) => (ENGLISH.test(text) ? ['English word'] : []) };
+//   const CHECKS: Checks = { quotes: "'’‘“”", translated: true, extra: (text) => (/ {2}/.test(text) ? ['doubled blank'] : []) };
 //   it.each(Object.entries(endingPages(e, VALUES)))('%s sentences read cleanly', (_, compose) => {
 //     expect(broken(compose(), CHECKS)).toEqual([]);
 //   });
@@ -28,7 +28,18 @@ export interface Checks {
   readonly marksInWords?: readonly string[];
   /** The language's own faults, read after the shared ones. */
   readonly extra?: (text: string) => string[];
+  /** The page is in another language than English, so an English clause in
+   * it is a fault. */
+  readonly translated?: boolean;
 }
+
+/** Words of English prose that none of the translated tables' languages
+ * spells alike: any of them in a translated page is English inside it. */
+const ENGLISH_PROSE =
+  /(?<!\p{L})(the|and|with|were|their|they|them|from|into|which|that|this|been|who|its|but|could|would|while|when|what|colonists?|natives?|humans?)(?!\p{L})/iu;
+
+/** The first English word in a text, if it holds one. */
+export const englishIn = (text: string): string | undefined => ENGLISH_PROSE.exec(text)?.[0];
 
 /** What is wrong with a composed text, if anything. */
 export function faults(text: string, checks: Checks = {}): string[] {
@@ -45,6 +56,7 @@ export function faults(text: string, checks: Checks = {}): string[] {
   rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
   rule([...(checks.quotes ?? '’‘“”')].some((q) => text.includes(q)), 'quote mark');
   rule(/\[\w+ \d+\]|undefined|null|NaN/.test(text), 'stand-in or missing piece');
+  rule(!!checks.translated && englishIn(text) !== undefined, 'English inside a translated page');
   found.push(...(checks.extra?.(text) ?? []));
   return found;
 }

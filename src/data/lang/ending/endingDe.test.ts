@@ -15,10 +15,9 @@ const VALUES: SlotValues = {
 };
 const PAGES = endingPages(d, VALUES);
 
-// Words that only English uses; the one piece kept in English is exempt.
+// Words that only English uses.
 const ENGLISH =
   /\b(the|of|with|were|their|they|from|into|beneath|which|that|ship|colonists|had|been|who|its|for|on|at|sky|natives|but|or|not|when|this|world|to|is|are|while|them|would|could|and)\b/i;
-const KEPT_IN_ENGLISH = ['nativeInteractions 28'];
 
 const pieces = () => piecesAt(d);
 
@@ -35,12 +34,12 @@ describe('German ending table', () => {
   });
 
   it.each(Object.entries(PAGES))('%s sentences read cleanly', (_, compose) => {
-    expect(broken(compose())).toEqual([]);
+    expect(broken(compose(), { translated: true })).toEqual([]);
   });
 
-  it('uses English only in the piece kept in English', () => {
+  it('holds no English piece', () => {
     const english = pieces().filter(([, p]) => ENGLISH.test(p)).map(([at]) => at);
-    expect(english).toEqual(KEPT_IN_ENGLISH);
+    expect(english).toEqual([]);
   });
 
   it('leaves empty only the positions no page reads, and the landscape prefixes before the name', () => {

@@ -57,8 +57,9 @@ const EndingLanding: Pieces<3> = [
   'Das Landemodul war so gut wie ausgefallen; nur mit den Manövriertriebwerken hielt die KI das Schiff noch mühsam unter Kontrolle, und es',
 ];
 
-// The verb phrase, ending with the preposition whose dative object is the
-// surface: 0, 1 after landing 0; 2, 3 after landing 1; 4 to 6 after landing 2.
+// The verb phrase, ending with the preposition whose object is the surface
+// (the dative, but after "durch" in 6): 0, 1 after landing 0; 2, 3 after
+// landing 1; 4 to 6 after landing 2.
 const EndingLandingBut: Pieces<7> = [
   'wasserte sanft auf',
   'landete sanft auf',
@@ -66,7 +67,7 @@ const EndingLandingBut: Pieces<7> = [
   'beim Aufsetzen auf',
   'landete mit einem harten Schlag auf',
   'machte eine Bruchlandung auf',
-  'pflügte eine lange Furche in',
+  'pflügte eine lange Furche durch',
 ];
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
@@ -77,14 +78,14 @@ const EndingLandingBonus: Pieces<3> = [
 ];
 
 // Where the ship came down, in the dative: 0, 1 water; 2 to 5 ground; 5 only
-// after landingBut 6.
+// after landingBut 6, in the accusative that "durch" governs.
 const EndingSurface: Pieces<6> = [
   'dem Meer vor der Küste eines Kontinents.',
   'dem Ozean, der den ganzen Planeten bedeckte.',
   'der Oberfläche des Eispanzers.',
   'einem Feld fremdartiger Pflanzen.',
   'nacktem Fels.',
-  'einem Feld fremdartiger Pflanzen, bis es schließlich mitten zwischen ihnen liegen blieb.',
+  'ein Feld fremdartiger Pflanzen, bis es schließlich mitten zwischen ihnen liegen blieb.',
 ];
 
 // The landscape around the ship, up to the sky: five terrain groups (ocean,
@@ -189,7 +190,7 @@ const EndingAtmosphereBut: Pieces<15> = [
   ' Kolonisten',
   'doch ein defekter Anzug ließ das Gift herein und tötete einen Kolonisten',
   'doch defekte Anzüge ließen das Gift herein, sodass ',
-  ' Kolonisten starben',
+  ' Kolonisten ums Leben kamen',
   'doch ein versagender Anzug ließ einen Kolonisten ersticken',
   'doch Anzüge versagten, sodass ',
   ' Kolonisten erstickten',
@@ -197,8 +198,8 @@ const EndingAtmosphereBut: Pieces<15> = [
   'doch Atemgeräte versagten, sodass ',
   ' Kolonisten erstickten',
   'doch ein Kolonist starb, bevor die Unterkünfte standen',
-  'doch bevor die Unterkünfte standen, starben ',
-  ' Kolonisten',
+  'doch bevor die Unterkünfte standen, kamen ',
+  ' Kolonisten ums Leben',
 ];
 
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
@@ -367,7 +368,7 @@ const EndingFeatures: Pieces<8> = [
   'Hin und wieder sanken seltsame Objekte von den Orbitalbauten herab, und die Kolonisten, die in ihrer Nähe lebten, wurden hilfsbereiter und mitfühlender.',
   'Hin und wieder sanken seltsame Objekte von den Orbitalbauten herab, und die Kolonisten, die in ihrer Nähe lebten, wurden streitsüchtig und selbstsüchtig.',
   'Die Schönheit des Planeten machte das Leben angenehm und half den Kolonisten, eine bessere Gesellschaft aufzubauen.',
-  'Die Hässlichkeit des Planeten zehrte an den Nerven und erschwerte den Aufbau einer friedlichen Gesellschaft.',
+  'Die Hässlichkeit des Planeten zehrte an den Nerven und stand einem friedlichen Miteinander im Weg.',
   '',
   '',
   '',
@@ -423,8 +424,8 @@ const EndingScienceBut: Pieces<3> = [
 // 5 survival, the fronted clause alone; each measure then opens with its verb
 // and subject, since any of them can come first: 6 + 7 and/or 8 + 9 habitats,
 // 10 + gravity word + 11 adaptation, 12 water; 13 never read. The gravity word
-// is the English value key, so 3 and 10 frame it as the scanners' rating, and
-// 11 serves both frames.
+// is the interface's German word for the planet's gravity, in lower case, so 3
+// and 10 frame it as the scanners' rating, and 11 serves both frames.
 const EndingSustain: Pieces<14> = [
   'Ohne technische Hilfe konnte der Planet keine Menschen am Leben erhalten,',
   'und die Nachkommen der Kolonisten starben aus, als ihre luftdichten Unterkünfte schließlich versagten.',
@@ -445,7 +446,7 @@ const EndingSustain: Pieces<14> = [
 // 0 to 20: the natives page; 21 to 39: a planet-spanning civilisation. The
 // attitudes 7 to 11 and 26 to 30 follow a comma and a joining word ("und",
 // "aber", "doch"), so they keep main-clause order and use none of those words
-// themselves. 28 stays in English.
+// themselves.
 const EndingNativeInteractions: Pieces<40> = [
   'Als die Kolonie wuchs, mussten die Kolonisten einen Weg finden, ihre neue Heimat mit den Einheimischen zu teilen,',
   'geleitet von der reichen Geschichte in der Kulturdatenbank.',
@@ -475,7 +476,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'Die zerstörte Kulturdatenbank bot den Menschen keine Orientierung,',
   'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
   'die Einheimischen waren Fremden gegenüber zutiefst misstrauisch.',
-  'the natives remained wary of the humans.',
+  'die Einheimischen blieben ihnen gegenüber wachsam.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
   'die Einheimischen waren bereit, Flüchtlinge willkommen zu heißen.',
   'Die Außerirdischen teilten die Freude der Menschen an der Schönheit des Planeten, und das erleichterte die Verständigung.',
@@ -558,8 +559,8 @@ const EndingPolitics: Pieces<18> = [
 ];
 
 // The final summary, long after the founding. 0 to 51: landscapes, name +
-// suffix; each suffix opens with the genitive s of the name, and the prefixes
-// are empty but 20 and 23, so the name (or "Auf" and the name) opens the
+// suffix; the name stands in the genitive (the summary pool holds that form),
+// and the prefixes are empty but 20 and 23, so the name (or "Auf" and the name) opens the
 // sentence; 22 and 25 stand without a name. Each landscape ends with its
 // preposition and the sky's article, as on the landing page. 52 to 57 the sky;
 // then the fate of the colony and its monument.

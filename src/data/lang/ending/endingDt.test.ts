@@ -1,8 +1,7 @@
 // Reads the Dutch pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots, and
-// stay Dutch but for the toxic-atmosphere death clause, which the table keeps
-// in English, and the English gravity value word that the technology page
-// inserts.
+// stay Dutch throughout, the gravity word that the technology page inserts
+// included.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, NamesDt } from '../../../names/namePools';
 import {
@@ -25,18 +24,13 @@ import {
 } from './composeForTest';
 import e, { pending } from './endingDt';
 
-// Text that may stand in English: the toxic group of atmosphereBut, and the
-// gravity value words the page puts between sustain pieces.
-const englishAllowed = () => [...e.atmosphereBut.slice(3, 6)];
 // Common English words that are no Dutch words.
 const ENGLISH =
   /\b(the|and|with|but|were|they|their|them|sky|ship|colonists?|killing|into|onto|from|that|which|while|under|beneath|for|died|would|could|its|this|these|those|new|world|planet|ocean|ice|rock|plants|database|natives|on|to|by|years|until|drifts)\b/i;
 
 const CHECKS: Checks = {
-  extra: (text) => {
-    const dutch = englishAllowed().reduce((t, piece) => t.split(piece).join(' '), text);
-    return ENGLISH.test(dutch) ? [`English word "${ENGLISH.exec(dutch)?.[0]}"`] : [];
-  },
+  translated: true,
+  extra: (text) => (ENGLISH.test(text) ? [`English word "${ENGLISH.exec(text)?.[0]}"`] : []),
 };
 const faults = (text: string) => sharedFaults(text, CHECKS);
 
@@ -76,9 +70,9 @@ describe('Dutch ending pieces as the pages join them', () => {
     expect(empty).toEqual(['waterBut 4', 'natives 4', 'sustain 13', 'features 5', 'features 6', 'features 7'].sort(byRecordOrder));
   });
 
-  it('flags English outside the toxic-atmosphere clause', () => {
+  it('flags an English clause inside a Dutch sentence', () => {
     expect(faults('De kolonisten gingen naar buiten, but the suits failed.')).toContain('English word "but"');
-    expect(faults(`${e.atmosphere[1]} ${e.atmosphere[6]}, ${e.atmosphereBut[3]}.`).filter((f) => f.startsWith('English'))).toEqual([]);
+    expect(faults('De kolonisten gingen naar buiten, but failing suits let the poison in.')).toContain('English inside a translated page');
   });
 
   it('tells a survived passage as one sentence with its auxiliary once', () => {

@@ -71,7 +71,7 @@ const EndingLandingBut: Pieces<7> = [
   'landde met een harde schok op',
   'smeet het met een harde klap neer in',
   'smakte het neer op',
-  'liet het een lange voor ploegen door',
+  'liet het een lange geul door',
 ];
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
@@ -88,7 +88,7 @@ const EndingSurface: Pieces<6> = [
   'de ijskorst van de planeet.',
   'een veld vol buitenaardse planten.',
   'kale rots.',
-  'een veld vol buitenaardse planten, tot het schip er eindelijk tot stilstand kwam.',
+  'een veld vol buitenaardse planten ploegen, tot het er eindelijk stil kwam te liggen.',
 ];
 
 // The landscape around the ship, up to and including the preposition before
@@ -174,7 +174,7 @@ const EndingAtmosphere: Pieces<14> = [
 // Clothing after atmosphere 3 to 5, by temperature: moderate, hot, cold, very
 // hot, very cold.
 const EndingTemperature: Pieces<5> = [
-  'lichte kleding die paste bij het milde klimaat',
+  'luchtige kleding die paste bij het milde klimaat',
   'beschermende kleding tegen de hitte',
   'dikke kleding tegen de kou',
   'gekoelde pakken tegen de extreme hitte',
@@ -183,14 +183,14 @@ const EndingTemperature: Pieces<5> = [
 
 // Atmosphere deaths, in threes (one death; prefix and suffix around a count of
 // two or more): corrosive, toxic, none, non-breathable or marginal, breathable
-// (never shown). The toxic three stay in English.
+// (never shown).
 const EndingAtmosphereBut: Pieces<15> = [
   'maar de lucht vrat zich door de afdichtingen van een bouwvoertuig heen en doodde één kolonist',
   'maar de lucht vrat zich door de afdichtingen van bouwvoertuigen heen en doodde ',
   ' kolonisten',
-  'but a failing suit let the poison in, killing one colonist',
-  'but failing suits let the poison in, killing ',
-  ' kolonisten caught without protection',
+  'maar het gif drong door een lekkend pak naar binnen en doodde één kolonist',
+  'maar het gif drong door lekkende pakken naar binnen en doodde ',
+  ' kolonisten',
   'maar door een defect pak stikte één kolonist',
   'maar door defecte pakken stikten ',
   ' kolonisten',
@@ -318,7 +318,7 @@ const EndingGravityBut: Pieces<6> = [
   'en',
   'Bij ongelukken op de bouwplaats kwamen ',
   ' kolonisten om.',
-  ' van de kolonisten kostte die zwaartekracht het leven, door ziekten die op Aarde onbekend waren.',
+  ' van de kolonisten kostte de lage zwaartekracht het leven, door de ziekten die ze veroorzaakte.',
   ' van de kolonisten kostte de bouw het leven, toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
 ];
 
@@ -441,7 +441,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'Het grote verschil tussen de technologie van beide soorten maakte de betrekkingen moeilijker,',
   'De technologie van beide soorten lag dicht bij elkaar, wat de betrekkingen vergemakkelijkte,',
   'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
-  'de bewoners stonden diep wantrouwig tegenover buitenstaanders.',
+  'de bewoners wantrouwden buitenstaanders diep.',
   'de bewoners bleven op hun hoede voor de mensen.',
   'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
   'de bewoners stonden klaar om vluchtelingen te verwelkomen.',
@@ -460,7 +460,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'De zwaar beschadigde culturele databank hielp hen weinig,',
   'De vernietigde culturele databank bood hun geen enkel houvast,',
   'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
-  'de bewoners stonden diep wantrouwig tegenover buitenstaanders.',
+  'de bewoners wantrouwden buitenstaanders diep.',
   'de bewoners bleven op hun hoede voor de mensen.',
   'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
   'de bewoners stonden klaar om vluchtelingen te verwelkomen.',

@@ -627,7 +627,7 @@ const EndingSummary: Pieces<129> = [
   'farming villages',
   'roaming bands of hunter-gatherers',
   'under the open sky,',
-  'sheltered from the harsh climate,',
+  'in buildings sealed against the environment,',
   'deep inside airtight caves,',
   'under airtight domes,',
   'on platforms floating on the ocean.',

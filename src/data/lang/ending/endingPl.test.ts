@@ -4,6 +4,7 @@
 // every name of the Polish pool and every name natives give their world.
 import { describe, expect, it } from 'vitest';
 import { loadEndingTable } from '../../../names/langTables';
+import { intro } from '../../../names/languageData/longTexts';
 import { AlienNames, NamesPl, planetName } from '../../../names/namePools';
 import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type SlotValues } from './composeForTest';
 import e, { EndingLandingBonus, pending, shortTable, supplement } from './endingPl';
@@ -24,23 +25,19 @@ type Lists = Record<string, readonly string[]>;
 const pieces = (record: object) =>
   Object.entries(record as Lists).flatMap(([field, list]) => (Array.isArray(list) ? list.map((p, i) => [`${field} ${i}`, p] as const) : []));
 
-// The pieces the table keeps in English.
-const KEPT_ENGLISH = ['animals 0', 'animals 1', 'animals 2', 'animals 3', 'animals 4', 'resourcesBut 0', 'resourcesBut 2', 'nativeInteractions 14', 'nativeInteractions 15', 'nativeInteractions 16'];
-const ENGLISH_TEXTS = KEPT_ENGLISH.map((at) => Object.fromEntries(pieces(e))[at]);
 // Common English words that no Polish sentence holds.
 const ENGLISH = /(?<!\p{L})(the|and|of|with|was|were|their|they|which|from|that|this|had|into|onto|under|colonists?|natives?|ship|planet|sky)(?!\p{L})/iu;
 const ZERO_WIDTH = ['nativeInteractions 8', 'nativeInteractions 9', 'nativeInteractions 10', 'nativeInteractions 11', 'features 3', 'resourcesBut 6', 'resourcesBut 10'];
 
 /** What is wrong with a composed Polish text: the shared rules, and Polish ones. */
 function polishFaults(text: string): string[] {
-  const found = faults(text);
+  const found = faults(text, { translated: true });
   const rule = (bad: boolean, what: string) => bad && found.push(what);
   // A count of 1 only ever stands as "1 spośród ...", which reads "jednego spośród".
   rule(/(^|\s)1 (?!spośród )/.test(text), 'count 1 meets a word that would agree with it');
   rule(/(^|[\s,])(a|i|ale|choć|lecz),? (a|i|ale|choć|lecz) /.test(text), 'doubled conjunction');
   rule(/(?<!\p{L})ale(?!\p{L})[^.;:]*(?<!\p{L})ale(?!\p{L})/u.test(text), '"ale" twice in one sentence');
-  const polish = ENGLISH_TEXTS.reduce((t, kept) => t.split(kept).join(''), text);
-  rule(ENGLISH.test(polish), 'English word');
+  rule(ENGLISH.test(text), 'English word');
   rule(/["„”«»]/.test(text), 'quote mark');
   return found;
 }
@@ -81,14 +78,19 @@ describe('Polish ending record', () => {
     }
   });
 
-  it('keeps English, empty pieces, zero-width spaces and trailing blanks exactly where the older lists have them', () => {
+  it('is Polish at every position, and keeps empty pieces, zero-width spaces and trailing blanks where the older lists have them', () => {
     const all = pieces(e);
-    expect(all.filter(([, p]) => ENGLISH.test(p)).map(([at]) => at).sort()).toEqual([...KEPT_ENGLISH].sort());
+    expect(all.filter(([, p]) => ENGLISH.test(p)).map(([at]) => at)).toEqual([]);
     expect(all.filter(([, p]) => p === '').map(([at]) => at)).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
     expect(all.filter(([, p]) => p.includes('\u200B')).map(([at]) => at).sort()).toEqual([...ZERO_WIDTH].sort());
     // Two of them, right after the blank that follows a conjunction.
-    for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale|lecz) \u200B\u200B\p{Ll}/u);
+    for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale|choć|lecz) \u200B\u200B\p{Ll}/u);
     expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['rzez ', ' pod ']);
+  });
+
+  it('writes every dash of the Polish story as the en dash, the intro included', () => {
+    const texts = [...pieces(e), ['intro', intro[2]] as const];
+    expect(texts.filter(([, p]) => /[—―−]| -|- /.test(p)).map(([at]) => at)).toEqual([]);
   });
 
   it('ends each landing opening with its pronoun and each verb phrase and landscape with its preposition', () => {
@@ -122,6 +124,7 @@ describe('Polish ending pieces as the pages join them', () => {
     expect(polishFaults('Stosunki były trudne, a ale tubylcy czekali.')).toContain('doubled conjunction');
     expect(polishFaults('Baza danych pomogła, ale tubylcy byli ostrożni, ale gotowi.')).toContain('"ale" twice in one sentence');
     expect(polishFaults('Statek osiadł na skale under a blue sky.')).toContain('English word');
+    expect(polishFaults('Rośliny rosły bujnie, and the colonists ate well.')).toContain('English inside a translated page');
     expect(polishFaults('Potomkowie wymierali przy grawitacji (według skanerów statku: bardzo wysoka).')).toEqual([]);
   });
 

@@ -22,9 +22,9 @@
 //   brackets after "grawitacji", which serves both "przy" in [3] and "do" in
 //   [10], since the noun has one form for the locative and the genitive.
 //
-// Kept as they stand: ten pieces in English (`animals` [0] to [4],
-// `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2]); the empty
-// `natives` [4]; two zero-width spaces after the blank that follows a
+// Every piece is Polish, the ten that once stood in English (`animals` [0]
+// to [4], `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2])
+// included. Kept as they stand: the empty `natives` [4]; two zero-width spaces after the blank that follows a
 // conjunction in `nativeInteractions` [8] to [11], `features` [3] and
 // `resourcesBut` [6] and [10], which show nothing; and a blank at the end of
 // `landingBut` [6] and `surfaceFull` [3], which the page's joining blank
@@ -41,7 +41,7 @@ const EndingDifWords: Pieces<7> = [
   // 0-2: joining words inside a natives-page sentence, after a comma.
   'a',
   'ale',
-  'choć',
+  'jednak',
   // 3: the naming sentence; the name and its reason follow.
   'Koloniści nadali swojemu nowemu światu nazwę',
   // 4 + count + 5: the memorial.
@@ -64,7 +64,7 @@ const EndingNameBecause: Pieces<17> = [
   '– od bujnej roślinności.',
   '– od trujących roślin.',
   '– bo jadalnych roślin było tam pod dostatkiem.',
-  '– od jaskiń, które drążyły jego skorupę.',
+  '– od jaskiń, którymi podziurawiona była jego skorupa.',
   '– od bogactwa minerałów.',
   '– bo jego skorupa była uboga w minerały.',
   '– bo panowały tam warunki idealne dla ludzi.',
@@ -86,7 +86,7 @@ const EndingLandingBut: Pieces<7> = [
   'łagodnie wodował na',
   'miękko osiadł na',
   'z trzaskiem pękającego poszycia wodował na',
-  'z łoskotem giętego metalu osiadł na',
+  'z łoskotem gnącego się metalu osiadł na',
   'z impetem wodował na',
   'roztrzaskał się na',
   'przeorał długą bruzdę przez ',
@@ -247,14 +247,14 @@ const EndingWaterBut: Pieces<5> = [
   '',
 ];
 
-// 0 to 4: pack animals, by gravity very high, high, moderate, low, very low,
-// still in English; 5 to 8: dangerous animals (milder, harsher frame).
+// 0 to 4: pack animals, by gravity very high, high, moderate, low, very low;
+// 5 to 8: dangerous animals (milder, harsher frame).
 const EndingAnimals: Pieces<9> = [
-  'Powerful native beasts, built for the crushing gravity, carried the loads that no human could lift.',
-  'Sturdy native animals, at home in the heavy gravity, served as pack animals and eased the work.',
-  'The colonists tamed native animals and put them to work as pack animals.',
-  'Nimble native animals, at ease in the low gravity, carried loads and made the work easier.',
-  'Agile native animals, at home in the feeble gravity, carried the loads while the clumsy humans found their footing.',
+  'Potężne rodzime zwierzęta, stworzone do życia w miażdżącej grawitacji, dźwigały ładunki, których nie uniósłby żaden człowiek.',
+  'Krzepkie rodzime zwierzęta, przywykłe do silnej grawitacji, nosiły juki i ulżyły ludziom w pracy.',
+  'Koloniści oswoili rodzime zwierzęta i używali ich jako zwierząt jucznych.',
+  'Zwinne rodzime zwierzęta, swobodnie poruszające się przy niskiej grawitacji, nosiły ładunki i ułatwiały pracę.',
+  'Zręczne rodzime zwierzęta, obyte ze słabą grawitacją, nosiły ładunki, podczas gdy niezdarni ludzie dopiero uczyli się utrzymywać równowagę.',
   'Drapieżne zwierzęta zabiły ',
   ' spośród kolonistów, zanim zamknięto ogrodzenie wokół kolonii.',
   'Drapieżne zwierzęta wdarły się do kolonii i zagryzły ',
@@ -320,12 +320,11 @@ const EndingResources: Pieces<3> = [
 ];
 
 // Its ending, four per resource group (none, poor, rich) by the science
-// database: intact, damaged, badly damaged, destroyed. 0 and 2 are still in
-// English.
+// database: intact, damaged, badly damaged, destroyed.
 const EndingResourcesBut: Pieces<12> = [
-  'and not even the complete science database could help the colonists keep a high technology without them.',
+  'a bez nich nawet kompletna naukowa baza danych nie mogła pomóc kolonistom utrzymać wysokiej technologii.',
   'a bez nich nawet niemal nienaruszona naukowa baza danych nie mogła pomóc kolonistom utrzymać wysokiej technologii.',
-  'and what the colonists recovered from the damaged science database was hard to put to use.',
+  'a to, co koloniści zdołali odzyskać z uszkodzonej naukowej bazy danych, trudno było wykorzystać.',
   'a naukowa baza danych, która mogłaby pomóc kolonistom, przepadła.',
   'ale naukowa baza danych podpowiadała, jak najlepiej wykorzystać to, co było.',
   'ale nawet uszkodzona naukowa baza danych wciąż podpowiadała, jak spożytkować większość tego, co było.',
@@ -411,8 +410,7 @@ const EndingNatives: Pieces<5> = [
   '',
 ];
 
-// The natives page. The attitudes 7 to 11 follow a comma and a joining word;
-// the peaceful outcomes 14 to 16 are still in English.
+// The natives page. The attitudes 7 to 11 follow a comma and a joining word.
 const EndingNativeInteractions: Pieces<21> = [
   'W miarę jak kolonia się rozrastała, koloniści musieli znaleźć sposób, by dzielić nowy dom z tubylcami,',
   'kierując się bogactwem historii zapisanej w kulturowej bazie danych.',
@@ -424,13 +422,13 @@ const EndingNativeInteractions: Pieces<21> = [
   'kultura tubylców czyniła ich wrogami przybyszów.',
   `tubylcy byli skrajnie podejrzliwi i ${Z}nieufni wobec przybyszów.`,
   `tubylcy pozostawali czujni i ${Z}nieufni wobec ludzi.`,
-  `tubylcy byli ostrożni, lecz ${Z}gotowi przyjmować imigrantów.`,
+  `tubylcy, choć ${Z}ostrożni, byli gotowi przyjmować imigrantów.`,
   `tubylcy chętnie przyjmowali uchodźców i ${Z}otaczali ich opieką.`,
   'Podczas podejścia statku tubylcy zaoferowali ludziom azyl i dotrzymali słowa mimo wszystkich różnic między oboma gatunkami.',
   'Podczas podejścia statku tubylcy dali jasno do zrozumienia, że ludzie nie są tu mile widziani.',
-  "In time the two species lived in closely linked communities, and some on each side took up the other's ways.",
-  'The two species lived in separate communities on friendly terms.',
-  'The two species kept to separate parts of the planet and had little contact.',
+  'Z czasem oba gatunki żyły w ściśle ze sobą związanych społecznościach, a niektórzy po obu stronach przejęli obyczaje sąsiadów.',
+  'Oba gatunki żyły w osobnych społecznościach, utrzymując przyjazne stosunki.',
+  'Oba gatunki zajmowały odrębne części planety i rzadko się ze sobą stykały.',
   'W końcu wybuchła wojna, która zakończyła się zniewoleniem tubylców przez ludzi.',
   'W końcu wybuchła wojna, która zakończyła się zniewoleniem ludzi przez tubylców.',
   'W końcu wybuchła wojna, która skończyła się dopiero wtedy, gdy tubylcy zostali wytępieni.',
@@ -441,7 +439,7 @@ const EndingNativeInteractions: Pieces<21> = [
 // database, 5 and 6 the losses.
 const EndingCulture: Pieces<7> = [
   'Dyktator, który zajął na pokładzie miejsce jednego z kolonistów, przejął władzę nad kolonią i wprowadził rządy autorytarne.',
-  'Nienaruszona kulturowa baza danych pomogła kolonistom wybrać ustrój, a zawarte w niej sztuka i literatura bawiły ich i dawały im natchnienie.',
+  'Nienaruszona kulturowa baza danych pomogła kolonistom wybrać ustrój, a zawarte w niej sztuka i literatura dostarczały im rozrywki i natchnienia.',
   'Części kulturowej bazy danych brakowało, ale przetrwała większość ziemskiej historii, sztuki i literatury.',
   'Z mocno uszkodzonej kulturowej bazy danych koloniści zdołali odtworzyć fragmenty ziemskiej historii i kultury.',
   'Urodzeni w nowym świecie wiedzieli o Ziemi tylko tyle, ile opowiedzieli im pierwsi koloniści.',
@@ -752,7 +750,7 @@ const FullSummary: Pieces<129> = [
   'wioskach rolniczych',
   'wędrownych gromadach łowców i zbieraczy',
   'pod gołym niebem,',
-  'za szczelnymi ścianami, które chronią ich przed surowym klimatem,',
+  'w osłonie przed surowym klimatem,',
   'głęboko w szczelnych jaskiniach,',
   'pod szczelnymi kopułami,',
   'na platformach unoszących się na oceanie.',

@@ -1,15 +1,15 @@
 // Reads the Russian pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots:
 // counts 1, 2, 5 and 21 (which Russian nouns would each take in another form),
-// every planet name in the case its page uses, and the English gravity word
+// every planet name in the case its page uses, and the Russian gravity word
 // that the technology page inserts.
 import { describe, expect, it } from 'vitest';
 import { AlienNamesRu, NamesRu, NamesRuRod } from '../../../names/namePools';
 import { broken, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import r from './endingRu';
 
-// The one English text a Russian page may hold: the gravity value word.
-// The technology page sets the Russian interface words there.
+// The gravity words the technology page sets between its pieces: the
+// interface's own, in lower case.
 const VALUE_WORDS = ['очень низкая', 'очень высокая'];
 
 const VALUES: SlotValues = {
@@ -25,6 +25,7 @@ const VALUES: SlotValues = {
 
 const CHECKS: Checks = {
   quotes: `"'’‘“”`,
+  translated: true,
   extra: (text) => {
     const found: string[] = [];
     const rule = (bad: boolean, what: string) => bad && found.push(what);

@@ -28,6 +28,7 @@ const ENGLISH = /\b(the|and|of|with|was|were|their|they|which|from|that|this|wor
 
 const CHECKS: Checks = {
   quotes: "'’‘“”",
+  translated: true,
   extra: (text) => {
     const found: string[] = [];
     const rule = (bad: boolean, what: string) => bad && found.push(what);
@@ -90,7 +91,7 @@ describe('Spanish ending record as the pages join it', () => {
     expect(faults('Los colonos salieron.')).toEqual([]);
     expect(faults('El agua escaseaba.,')).toContain('sentence ended twice');
     expect(faults('El agua  escaseaba.')).toContain('doubled blank');
-    expect(faults('Los colonists salieron .')).toEqual(['blank before punctuation', 'English word']);
+    expect(faults('Los colonists salieron .')).toEqual(['blank before punctuation', 'English inside a translated page', 'English word']);
     expect(faults('Mató a 3colonos y otros.')).toContain('count glued to a word');
   });
 

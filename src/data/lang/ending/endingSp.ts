@@ -19,7 +19,7 @@ const EndingDifWords: Pieces<7> = [
   // 3: the naming sentence; the name and its reason follow.
   'Los colonos dieron a su nuevo mundo el nombre de',
   // 4 + count + 5: the memorial.
-  'Junto a la nave, los colonos alzaron un monumento a los compañeros que partieron de la Tierra y no llegaron a ver el nuevo mundo. En la piedra grabaron su número: ',
+  'Junto a la nave, los colonos alzaron un monumento a los compañeros que partieron de la Tierra y no llegaron a ver el nuevo mundo. En la piedra grabaron cuántos eran: ',
   '.',
   // 6: waking.
   'Una a una se abrieron las cámaras de hibernación, y los colonos salieron a contemplar su nuevo hogar.',
@@ -91,7 +91,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'La nave se mecía en un océano que se extendía hasta todos los horizontes bajo',
   'La nave flotaba en un océano tranquilo, con el oleaje aplanado por la fuerte gravedad, bajo',
   'La nave descansaba inmóvil sobre un océano liso como el cristal, aplastado por la gravedad, que reflejaba',
-  'Plantas alienígenas de una altura imposible, finas como juncos, se mecían muy por encima de la nave contra',
+  'Plantas alienígenas de una altura imposible, finas como juncos, se mecían muy por encima de la nave, recortadas sobre',
   'Altas plantas alienígenas se alzaban alrededor de la nave hacia',
   'Bosques de plantas alienígenas se extendían en torno a la nave bajo',
   'Plantas alienígenas achaparradas, de tallos gruesos, cubrían el suelo bajo',
@@ -207,7 +207,7 @@ const EndingWater: Pieces<6> = [
   'El asentamiento flotaba sobre el océano y filtraba su agua del mar.',
   'El asentamiento se alzaba sobre la propia capa de hielo, que los colonos fundían para obtener agua.',
   'El agua escaseaba: los colonos la arrancaban del aire y la racionaban, ',
-  'El agua brillaba por su ausencia: los colonos extraían de la roca la poca que podían y la racionaban con severidad, ',
+  'El agua era casi inexistente: los colonos extraían de la roca la poca que podían y la racionaban con severidad, ',
 ];
 
 // Water deaths after the supply sentence's comma: 0, 1 thirst; 2, 3 failed
@@ -403,8 +403,8 @@ const EndingNativeInteractions: Pieces<21> = [
   'Con el tiempo, las dos especies vivieron en comunidades estrechamente unidas, y algunos miembros de cada una adoptaron las costumbres de la otra.',
   'Las dos especies vivieron en comunidades separadas, en buena armonía.',
   'Las dos especies se repartieron el planeta y apenas tuvieron contacto.',
-  'Al final estalló una guerra, que terminó con los humanos esclavizando a los nativos.',
-  'Al final estalló una guerra, que terminó con los nativos esclavizando a los humanos.',
+  'Al final estalló una guerra, que terminó con la esclavitud de los nativos a manos de los humanos.',
+  'Al final estalló una guerra, que terminó con la esclavitud de los humanos a manos de los nativos.',
   'Al final estalló una guerra, que solo terminó cuando los nativos fueron exterminados.',
   'Al final estalló una guerra, que solo terminó cuando murió el último humano.',
 ];
@@ -628,7 +628,7 @@ const FullSummary: ShortSupplement['summary'] = [
   '',
   ' se mece con olas altas y lentas bajo',
   '',
-  ' es océano de horizonte a horizonte bajo',
+  ' es un océano que se extiende de horizonte a horizonte bajo',
   '',
   ' es un océano en calma, con un oleaje aplanado por la gravedad, bajo',
   '',
@@ -699,13 +699,13 @@ const FullSummary: ShortSupplement['summary'] = [
   'Cerca de allí se alzan los monumentos de los nativos a su victoria sobre los invasores.',
   'Los nativos exploran los restos, pero no descubren nada sobre los humanos desaparecidos.',
   // 69-90: where the colonists live, one sentence. The height words stand
-  // before the cities, all feminine plural.
+  // before the cities, all feminine plural, and read well before the noun.
   'Los descendientes de los colonos viven en',
   'comunidades propias en el seno de la civilización nativa, en',
   'imponentes',
   'esbeltas',
-  'achaparradas',
-  'bajas y extensas',
+  'macizas',
+  'vastas',
   'ciudades de alta tecnología',
   'ciudades de cristal y acero',
   'ciudades de hormigón y acero',
@@ -749,19 +749,18 @@ const FullSummary: ShortSupplement['summary'] = [
   'Los colonos apenas se ocupan de los nativos, que viven en otras tierras.',
   'Una casta alienígena esclavizada, último vestigio de la civilización nativa, realiza buena parte del trabajo.',
   'Las ruinas y las fosas comunes son todo lo que queda de la civilización nativa.',
-  // 116-128: the monument; each count stands in brackets, so 1 reads as well
-  // as many.
+  // 116-128: the monument; each count stands in an aside, "N en total".
   'En el lugar donde aterrizó la nave',
   'En el corazón de',
   'las ruinas de',
   'la primera ciudad',
-  'se alzan monumentos a los caídos del viaje (',
-  '), a los que murieron levantando el primer asentamiento (',
-  ') y a',
-  'se alzan monumentos a los caídos del viaje (',
-  ') y a',
-  'se alzan monumentos a los que murieron levantando el primer asentamiento (',
-  ') y a',
+  'se alzan monumentos a los caídos del viaje, ',
+  ' en total, a los que murieron levantando el primer asentamiento, ',
+  ' en total, y a',
+  'se alzan monumentos a los caídos del viaje, ',
+  ' en total, y a',
+  'se alzan monumentos a los que murieron levantando el primer asentamiento, ',
+  ' en total, y a',
   'se alza un monumento a',
   'la IA de la nave, que guio a la humanidad hasta su nuevo hogar.',
 ];

@@ -10,6 +10,7 @@ import e, { cEnding34 } from './endingSv';
 const ENGLISH = /(?<!\p{L})(the|and|of|but|with|was|were|their|they|from|into|which|would|colonists?|ship|natives|died|world)(?!\p{L})/iu;
 const CHECKS: Checks = {
   quotes: "'’‘“”",
+  translated: true,
   // "AI:n" is one word.
   marksInWords: ['AI:n'],
   extra: (text) => (ENGLISH.test(text) ? ['English word'] : []),

@@ -70,7 +70,7 @@ const EndingSurface: Pieces<6> = [
   'havet som täckte hela planeten.',
   'det väldiga istäcket.',
   'ett fält av främmande växter.',
-  'naken klippa.',
+  'kal klippa.',
   'ett fält av främmande växter, tills skeppet till sist blev liggande mitt bland dem.',
 ];
 
@@ -145,7 +145,7 @@ const EndingAtmosphere: Pieces<6> = [
 const EndingAtmosphereBut: Pieces<8> = [
   'men andningsutrustning som slutade fungera gjorde att ',
   ' av kolonisterna kvävdes',
-  'men dräkter som sprack släppte in giftet, och ',
+  'men giftet läckte in genom spruckna dräkter, och ',
   ' av kolonisterna förgiftades',
   'men atmosfären frät sig igenom tätningarna på byggfordonen och dödade ',
   ' av kolonisterna',
@@ -367,7 +367,7 @@ const EndingNativeInteractions: Pieces<21> = [
   'de inföddas kultur gjorde dem fientliga mot nykomlingarna.',
   'de infödda var djupt misstänksamma mot främlingar.',
   'de infödda förblev vaksamma mot människorna.',
-  'de infödda var försiktiga, om än villiga att ta emot invandrare.',
+  'de infödda var försiktiga men villiga att ta emot invandrare.',
   'de infödda var beredda att välkomna flyktingar.',
   'Under skeppets inflygning hade de infödda erbjudit människorna asyl, och de höll sitt ord trots alla skillnader mellan de två arterna.',
   'Under skeppets inflygning hade de infödda gjort klart att människor inte var välkomna.',
@@ -521,7 +521,7 @@ export const supplement: Supplement34 = {
     'de inföddas kultur gjorde dem fientliga mot nykomlingarna.',
     'de infödda var djupt misstänksamma mot främlingar.',
     'de infödda förblev vaksamma mot människorna.',
-    'de infödda var försiktiga, om än villiga att ta emot invandrare.',
+    'de infödda var försiktiga men villiga att ta emot invandrare.',
     'de infödda var beredda att välkomna flyktingar.',
     'Utomjordingarna delade människornas glädje över planetens skönhet, och det gjorde det lättare att förstå varandra.',
     'Människorna tyckte att planeten var ful medan de infödda fann den vacker, och skillnaden höll dem isär.',
@@ -633,7 +633,7 @@ export const supplement: Supplement34 = {
     'en himmel av frätande moln.',
     'Om natten glittrar utomjordingarnas strukturer i omloppsbanan bland stjärnorna.',
     // 59-68: a colony that did not last.
-    'Fragmenten av det störtade skeppet',
+    'Resterna av det störtade skeppet',
     'Kolonins ruiner',
     'vittrar sönder på havsbottnen.',
     'ligger infrusna i istäcket.',
