@@ -70,7 +70,7 @@ export interface EventsText {
   readonly studyDatabase: E<2, 0, 3>;
   readonly readScientific: E<3, 6, 4>;
   readonly readCultural: E<1, 3, 3>;
-  readonly prematureAwakening: E<2, 17, 3>;
+  readonly prematureAwakening: E<2, 18, 3>;
   readonly alienMiners: E<1, 5, 3>;
   readonly alienMinersDamage: E<1, 5, 1>;
   readonly stowaways: E<4, 10, 4>;

@@ -37,6 +37,7 @@ function composed(): Composed {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),
         ...byCount((n) => pa.outcomes[0] + n + pa.outcomes[1]),
+        pa.outcomes[17],
         ...habitats(pa.outcomes),
       ],
       labels: [...pa.buttons],
