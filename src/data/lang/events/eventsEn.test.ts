@@ -116,6 +116,7 @@ const stories: Array<[string, Part[]]> = [
   ],
   ['weakness, first', [sw.description[0], v('landing module'), sw.description[1]]],
   ['weakness, later, no probe', [sw.description[2], v('cultural database'), sw.description[3], sw.description[4], v('cultural database'), sw.description[5]]],
+  ['weakness, nothing left to weaken', [sw.description[6]]],
   ['weakness, let it fail', [sw.outcomes[0], v('gravity scanner'), sw.outcomes[1]]],
   ['weakness, braced', [sw.outcomes[2], v('gravity scanner'), sw.outcomes[3], v('gravity scanner'), sw.outcomes[4]]],
   ['weakness, torn off', [sw.outcomes[5], v('gravity scanner'), sw.outcomes[6], v('gravity scanner'), sw.outcomes[7]]],

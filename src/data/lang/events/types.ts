@@ -57,7 +57,7 @@ export interface EventsText {
   readonly systemFailure: E<5, 2, 3>;
   readonly scannerFailure: E<3, 5, 6>;
   readonly powerFailure: E<4, 5, 3>;
-  readonly structuralWeakness: E<6, 8, 3>;
+  readonly structuralWeakness: E<7, 8, 3>;
   readonly protoplanetaryDisc: E<2, 11, 2>;
   readonly racistProgram: E<4, 5, 2>;
   readonly trailingDrone: E<1, 1, 2>;

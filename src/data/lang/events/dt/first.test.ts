@@ -192,6 +192,7 @@ function composed(): Composed {
       stories: [
         ...byName(MODULES, (x) => sw.description[0] + x + sw.description[1] + sw.description[4] + x + sw.description[5]),
         ...byName(MODULES, (x) => sw.description[2] + x + sw.description[3] + sw.description[4] + x + sw.description[5]),
+        sw.description[6],
         ...byName(MODULES, (x) => sw.outcomes[0] + x + sw.outcomes[1]),
         ...byName(MODULES, (x) => sw.outcomes[2] + x + sw.outcomes[3] + x + sw.outcomes[4]),
         ...byName(MODULES, (x) => sw.outcomes[5] + x + sw.outcomes[6] + x + sw.outcomes[7]),
