@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { fractionFor as f, scriptedRandom, seededRandom } from '../../platform/random';
 import { drawPlanetScale, generatePlanet, planetKind, simulationRestore, type GeneratorInput } from './generator';
-import { planet, PlanetNatives, SHIP_FIELDS, type Attribute } from './records';
+import { planet, PLANET_SPANNING, PlanetNatives, SHIP_FIELDS, type Attribute } from './records';
 import { clearFlags, freshShip, type PlanetFlags } from './state';
 
 const ZERO: Record<Attribute, number> = { atmosphere: 0, gravity: 0, temperature: 0, water: 0, resources: 0 };
@@ -251,6 +251,14 @@ describe('special planets', () => {
     expect(p.anomalies).toEqual(['Vegetation', 'Animal life', 'Possible structures', 'Electromagnetic activity']);
     expect(p.anomaliesFull).toEqual(['Poisonous plants', 'Animal life', 'Intelligent life', 'Information Age civilization', ...(attitude ? [attitude] : [])]);
     expect([p.techLvl, p.culture]).toEqual([9, 11]);
+    expect(rand.left()).toBe(0);
+  });
+
+  it('living aliens take the era and society their signal told of, drawing neither', () => {
+    const rand = script([...values(0, 0, 0, 0, 0).slice(0, 4), f(1, 0, 2), f(0, 0, 2), f(0, 0, 10)]);
+    const { planet: p } = generatePlanet(rand, input({ set: { aliensAlive: true, welcoming: true }, told: { techLvl: 8, culture: 16 } }));
+    expect([p.techLvl, p.culture]).toEqual([8, 16]);
+    expect(p.anomaliesFull).toEqual(['Poisonous plants', 'Animal life', 'Intelligent life', PlanetNatives[8], PLANET_SPANNING, 'Welcoming']);
     expect(rand.left()).toBe(0);
   });
 

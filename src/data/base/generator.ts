@@ -41,6 +41,9 @@ export interface GeneratorInput {
   culture: number;
   /** The planet before this one; the simulation keeps its natives. */
   previous: Planet;
+  /** The era and society the natives' signal told of, which the world of
+   * living aliens then has; drawn when nothing was told. */
+  told?: { techLvl: number; culture: number };
 }
 
 export interface Generated {
@@ -148,8 +151,8 @@ function livingAlienPlanet(rand: Rng, input: GeneratorInput): Planet {
   anomalies.push('Animal life');
   full.push(INTELLIGENT_LIFE);
   anomalies.push('Possible structures', 'Electromagnetic activity');
-  const techLvl = randInt(rand, 8, 10);
-  const culture = randInt(rand, 11, 16);
+  const techLvl = input.told?.techLvl ?? randInt(rand, 8, 10);
+  const culture = input.told?.culture ?? randInt(rand, 11, 16);
   full.push(PlanetNatives[techLvl]);
   if (randInt(rand, 0, 10) < techLvl - 2) full.push(PLANET_SPANNING);
   if (input.flags.welcoming) full.push('Welcoming');

@@ -9,7 +9,7 @@ import { scannerFailureMarker, uiText } from '../../names/uiText';
 import { arrList, gameload } from '../menu/storage';
 import { planetDescription } from '../planetDescription/planetDescription';
 import { keptGraphics, planetGraphics, showScannerNoise } from '../planetGraphicsFunc/planetGraphics';
-import { drawPlanetScale, generatePlanet, simulationRestore } from './generator';
+import { drawPlanetScale, generatePlanet, simulationRestore, type GeneratorInput } from './generator';
 import { resNames } from './labels';
 import { landingConfirm } from './landing';
 import { ATTRIBUTES, ResRes, type Planet, type StatArray } from './records';
@@ -139,6 +139,15 @@ function restoreRun(g: Game): boolean {
   return true;
 }
 
+/** What the destination signal's reply told of the natives, for the world
+ * of living aliens it leads to: only the signal sets that flag, and its
+ * set-up draws both levels before any reply. */
+function toldNatives(g: Game): GeneratorInput['told'] {
+  const { reservation_ntl: techLvl, reservation_ncl: culture } = g.events;
+  if (!g.core.flags.aliensAlive || techLvl < 8 || techLvl > 10 || culture < 11 || culture > 16) return undefined;
+  return { techLvl, culture };
+}
+
 /** Plays one planet turn and gives back the planet. The argument is not read:
  * whether a saved run is continued is up to `loading`. */
 export function nextPlanet(g: Game, _arg?: unknown): Planet {
@@ -159,6 +168,7 @@ export function nextPlanet(g: Game, _arg?: unknown): Planet {
     science: c.cShip.science[0],
     culture: c.cShip.culture[0],
     previous: c.cPlanet,
+    told: toldNatives(g),
   });
   if (made.kind === 'simulation') {
     Object.assign(c.cPlanet, made.planet);

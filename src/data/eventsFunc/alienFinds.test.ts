@@ -2,6 +2,7 @@
 import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
 import type { ShipField } from '../base/records';
+import { damageApply, gameOverCheck } from '../base/stats';
 import buildEnglish from '../lang/events/eventsEn';
 import { buttons, eventGame, press, script, setLevels, setValues, textOf, type Draw, showEvent } from './testGame';
 
@@ -26,6 +27,24 @@ describe('alienSignal', () => {
     press(as.buttons[0]);
     expect({ culture: v(g, 'culture'), science: v(g, 'science') }).toEqual(after);
     expect(outcomeOf(g, 'alienSignal', 0)).toBe(outcome);
+  });
+});
+
+describe('the hostile signal on a ship with three systems destroyed', () => {
+  // The cultural database's hit counts even at 0, as every hit does; the
+  // scientific database's added loss is only taken while it still works.
+  it.each([
+    ['both databases gone: only the cultural hit counts again', ['gravity', 'science', 'culture'] as ShipField[], 4],
+    ['the scientific database gone: nothing more is destroyed', ['gravity', 'water', 'science'] as ShipField[], 3],
+  ])('%s', (_name, destroyed, after) => {
+    const g = eventGame();
+    for (const f of destroyed) damageApply(g, g.core.cShip[f], 100, 'damage');
+    show(g, 'alienSignal');
+    script(g, [4, 0, 4], [20, 15, 35], [5, 1, 15]);
+    press(as.buttons[0]);
+    expect(v(g, 'science')).toBe(0);
+    expect(g.core.DestroyedArray).toHaveLength(after);
+    expect(gameOverCheck(g)).toBe(false);
   });
 });
 

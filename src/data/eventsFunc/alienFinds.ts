@@ -39,10 +39,12 @@ function alienSignal(g: Game, t: EventsText): EventRecord {
           outcome = o[6];
           enrich(g, science);
         } else {
-          // The story tells of both databases overwritten, so both lose.
+          // The story tells of both databases overwritten, so both lose; the
+          // scientific one only while it holds anything, or a database that is
+          // already gone would count as destroyed once more.
           outcome = o[7];
           damageApply(g, culture, systemDamage(g, 'Medium'), 'damage');
-          damageApply(g, science, systemDamage(g, 'Low'), 'damage');
+          if (science[0] > 0) damageApply(g, science, systemDamage(g, 'Low'), 'damage');
         }
         outcomeAndContinue(g, rec.choices[0], outcome);
       }),

@@ -7,7 +7,7 @@ import { existCheck } from '../base/scheduler';
 import { damageApply, deviceDamage, killColonists, systemDamage } from '../base/stats';
 import type { EventsText } from '../lang/events/types';
 import { choiceRecord, eventRecord, type EventRecord } from './records';
-import { entry, isColonists, isDatabase, isProbes, nameOf, outcomeAndContinue, pool } from './shared';
+import { entry, isColonists, isDatabase, isProbes, nameList, nameOf, outcomeAndContinue, pool } from './shared';
 
 function overheat(g: Game, t: EventsText): EventRecord {
   const b = t.overheat.buttons;
@@ -267,18 +267,19 @@ function interstellarDust(g: Game, t: EventsText): EventRecord {
           return;
         }
         damageApply(g, first, systemDamage(g, 'Low'), 'damage');
-        let names = nameOf(g, first);
+        const hit = [first];
         const second = n >= 2 ? deviceDamage(g, systems, first) : undefined;
         if (second) {
           damageApply(g, second, systemDamage(g, 'Low'), 'damage');
-          names = nameOf(g, first) + and + nameOf(g, second);
+          hit.push(second);
           const third = n === 3 ? deviceDamage(g, systems, first, second) : undefined;
           if (third) {
             damageApply(g, third, systemDamage(g, 'Low'), 'damage');
-            names = nameOf(g, first) + ', ' + nameOf(g, second) + o[2] + nameOf(g, third);
+            hit.push(third);
           }
         }
-        outcomeAndContinue(g, rec.choices[1], o[1] + names + o[3]);
+        // A pair takes the black hole's joining word, three names this entry's.
+        outcomeAndContinue(g, rec.choices[1], o[1] + nameList(g, hit, o[2], and) + o[3]);
       }),
     ],
   });

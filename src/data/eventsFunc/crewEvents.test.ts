@@ -102,6 +102,20 @@ describe('prematureAwakening', () => {
     expect(v(g, 'colonists')).toBeGreaterThanOrEqual(0);
   });
 
+  it.each([
+    ['nobody, and the story tells no loss', 0, 1, pa.outcomes[17]],
+    ['the one sleeper', 1, 0, pa.outcomes[0] + '1' + pa.outcomes[1]],
+  ])('halting the revival of the last colonist costs %s', (_name, draw, left, outcome) => {
+    const g = eventGame();
+    setValues(g, { colonists: 1 });
+    show(g, 'prematureAwakening', [40, 4, 50]);
+    // One awake: the draw of 2 to wakers - 2 has an empty range.
+    script(g, [draw, 2, -1]);
+    press(pa.buttons[0]);
+    expect(v(g, 'colonists')).toBe(left);
+    expect(g.events.records.prematureAwakening.choices[0].outcome).toBe(outcome);
+  });
+
   it('with the construction system destroyed the habitat fails and the woken are lost', () => {
     const g = eventGame();
     setValues(g, { construction: 0 });
@@ -146,6 +160,19 @@ describe('stowaways', () => {
     expect([v(g, 'colonists'), g.core.colStow, g.core.colMax]).toEqual([1000, 30, 970]);
     show(g, 'stowaways', [4, 0, 8], [12, 2, 50]);
     expect([v(g, 'colonists'), g.core.colStow, g.core.colMax]).toEqual([1012, 42, 1012]);
+  });
+
+  it('a second group raises the full ship by its own number, up to everyone aboard', () => {
+    const g = eventGame();
+    show(g, 'stowaways', [4, 0, 8], [30, 2, 50]);
+    script(g, [50, 0, 100]);
+    press(st.buttons[3]);
+    show(g, 'stowaways', [4, 0, 8], [10, 2, 50]);
+    expect([v(g, 'colonists'), g.core.colStow, g.core.colMax]).toEqual([1040, 40, 1040]);
+    // Ejecting it leaves the full ship its number below the complement it
+    // found, as ejecting a first group leaves 1000 less that group.
+    press(st.buttons[2]);
+    expect([v(g, 'colonists'), g.core.colMax]).toEqual([1030, 1020]);
   });
 
   it('a failed transfer loses the newcomers and some earlier colonists, the count never above those', () => {

@@ -2,16 +2,16 @@
 // program, a would-be dictator, chambers that revive too early, stowaways, and
 // a program that rewrites the databases.
 import type { Game } from '../../state';
-import { addButton, byId } from '../../ui/dom';
+import { byId } from '../../ui/dom';
 import { appendMarkup, setMarkup } from '../../ui/markup';
 import { getRandomInt } from '../base/helpers';
 import type { StatArray } from '../base/records';
 import { buttonWipe, contButton } from '../base/regions';
-import { existCheck, nextEncounter } from '../base/scheduler';
+import { existCheck } from '../base/scheduler';
 import { damageApply, deviceDamage, killColonists, systemDamage } from '../base/stats';
 import type { EventsText } from '../lang/events/types';
 import { choiceRecord, eventRecord, type EventRecord } from './records';
-import { anyTarget, continueText, entry, nameOf, outcomeAndContinue, outcomeInstead, pool, straightOn } from './shared';
+import { anyTarget, continueText, entry, followUpButton, nameOf, outcomeAndContinue, outcomeInstead, pool, straightOn } from './shared';
 
 /** The systems that helpers aboard can repair, in the order they are
  * repaired. */
@@ -21,25 +21,6 @@ export const REPAIRABLE = ['atmosphere', 'temperature', 'gravity', 'water', 'res
  * nothing else is left, but it cannot be destroyed twice. */
 function hurt(g: Game, s: StatArray | 0 | undefined, n: number): void {
   if (s && s[0] > 0) damageApply(g, s, n, 'damage');
-}
-
-/** The Continue of a follow-up button: it opens the next step of the chain,
- * once, and only from the screen that drew it. */
-function followUpButton(g: Game, next: () => EventRecord | undefined): void {
-  const more = byId(g, 'more');
-  if (!more) return;
-  const showing = g.events.showing;
-  addButton(
-    g,
-    more,
-    continueText(g),
-    () => {
-      if (g.events.showing !== showing) return;
-      g.events.showing++;
-      nextEncounter(g, next());
-    },
-    { className: 'futurebutton' },
-  );
 }
 
 function racistProgram(g: Game, t: EventsText): EventRecord {
@@ -213,8 +194,13 @@ function prematureAwakening(g: Game, t: EventsText): EventRecord {
         const o = entry(g, 'prematureAwakening').outcomes;
         const wakers = g.events.wakers;
         rec.visited = true;
-        // Never more than woke: with very few awake the draw's range is empty.
+        // Never more than woke: with very few awake the draw's range is empty,
+        // and with a single sleeper reviving it may cost nobody at all.
         const deaths = Math.max(0, Math.min(getRandomInt(g, 2, wakers - 2), wakers));
+        if (deaths === 0) {
+          outcomeAndContinue(g, rec.choices[0], o[17]);
+          return;
+        }
         damageApply(g, g.core.cShip.colonists, deaths, 'damage');
         outcomeAndContinue(g, rec.choices[0], o[0] + deaths + o[1]);
       }),
@@ -245,9 +231,10 @@ function stowaways(g: Game, t: EventsText): EventRecord {
       const n = getRandomInt(g, 2, 50);
       g.events.stowaways = n;
       // Every group that came aboard counts for the colony, so a second one
-      // adds to the first instead of replacing it.
+      // adds to the first instead of replacing it; the full ship holds the
+      // group on top of everyone it found aboard, or of its old complement.
       c.colStow += n;
-      c.colMax = 1000 + n;
+      c.colMax = Math.max(c.colMax, c.cShip.colonists[0]) + n;
       damageApply(g, c.cShip.colonists, n, 'heal');
       const name = nameOf(g, target);
       rec.description = d[0] + name + d[1] + n + d[2] + name + d[3];
@@ -260,7 +247,9 @@ function stowaways(g: Game, t: EventsText): EventRecord {
         rec.visited = true;
         const outcome = o[0] + nameOf(g, g.events.choDevice) + o[1];
         damageApply(g, g.core.cShip.colonists, n, 'damage');
-        g.core.colMax = 1000 - n;
+        // The full ship ends the group's number below the complement the group
+        // found: 1000 less the group after a first one.
+        g.core.colMax -= 2 * n;
         outcomeAndContinue(g, rec.choices[0], outcome);
       }),
       choiceRecord(undefined, existCheck(g, 'true'), (g) => {
@@ -297,7 +286,6 @@ function stowaways(g: Game, t: EventsText): EventRecord {
 
 function revisionistProgram(g: Game, t: EventsText): EventRecord {
   const b = t.revisionistProgram.buttons;
-  const damage = () => g.events.records.revisionistProgramDamage;
   const rec: EventRecord = eventRecord({
     key: 'revisionistProgram',
     id: 48,
@@ -337,7 +325,7 @@ function revisionistProgram(g: Game, t: EventsText): EventRecord {
         const d = byId(g, 'description');
         if (d) setMarkup(d, o[2]);
         buttonWipe(g);
-        followUpButton(g, damage);
+        followUpButton(g, g.events.records.revisionistProgramDamage);
       }),
       choiceRecord(b[2], existCheck(g, 'false'), (g) => {
         const o = entry(g, 'revisionistProgram').outcomes;
@@ -349,7 +337,7 @@ function revisionistProgram(g: Game, t: EventsText): EventRecord {
           contButton(g);
         } else {
           outcome += o[5];
-          followUpButton(g, damage);
+          followUpButton(g, g.events.records.revisionistProgramDamage);
         }
         rec.choices[2].outcome = outcome;
         const d = byId(g, 'description');

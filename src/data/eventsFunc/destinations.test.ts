@@ -134,16 +134,29 @@ describe('the planet each ending leads to', () => {
 describe('destinationSignal', () => {
   const o = T.destinationSignal.outcomes;
 
-  it('tells exactly the era and the society it drew', () => {
+  it('tells exactly the era and the society it drew, and the world reached is the one it told of', () => {
+    // Each pair ends in turn with a welcome, a refusal and a rescue.
+    const endings: Array<(g: Game) => void> = [
+      (g) => choose(g, 'Reply with an interspecies greeting', [1, 0, 2], [10, 10, 16]),
+      (g) => choose(g, 'Reply with an interspecies greeting', [1, 0, 2], [16, 10, 16]),
+      (g) => {
+        choose(g, 'Reply with an interspecies greeting', [0, 0, 2]);
+        choose(g, 'Try to help by transmitting scientific data', [0, 0, 120]);
+      },
+    ];
+    let k = 0;
     for (const ntl of [8, 9, 10]) {
       for (const ncl of [11, 12, 13, 14, 15, 16]) {
         const g = eventGame();
         show(g, 'destinationSignal', [ntl, 8, 10], [ncl, 11, 16]);
         expect([g.events.reservation_ntl, g.events.reservation_ncl]).toEqual([ntl, ncl]);
-        choose(g, 'Reply with an interspecies greeting', [1, 0, 2], [10, 10, 16]);
+        endings[k++ % endings.length](g);
         const told = g.events.records.destinationSignal.choices[0].outcome ?? '';
         expect([1, 2, 3].filter((i) => told.includes(o[i]))).toEqual([ntl - 7]);
         expect([4, 5, 6, 7, 8, 9].filter((i) => told.includes(o[i]))).toEqual([ncl - 7]);
+        press('Continue');
+        const p = g.core.cPlanet;
+        expect({ ntl, ncl, alive: p.anomaliesFull.includes('Intelligent life'), techLvl: p.techLvl, culture: p.culture }).toEqual({ ntl, ncl, alive: true, techLvl: ntl, culture: ncl });
       }
     }
   });

@@ -209,6 +209,21 @@ describe('structuralWeakness', () => {
   });
 
   it.each([
+    ['with probes left', 10],
+    ['without probes', 0],
+  ])('with every system it could weaken destroyed, %s, tells so and offers only Continue', (_name, probes) => {
+    const g = eventGame();
+    const gone = { atmosphere: 0, gravity: 0, temperature: 0, water: 0, resources: 0, science: 0, culture: 0, landing: 0, construction: 0 };
+    setValues(g, { ...gone, probes });
+    show(g, 'structuralWeakness');
+    expect(textOf('description')).toBe(T.structuralWeakness.description[6]);
+    expect(buttons()).toEqual(['Continue']);
+    const planet = g.core.planetsVisited;
+    press('Continue');
+    expect([g.core.planetsVisited, v(g, 'probes'), g.core.DestroyedArray]).toEqual([planet + 1, probes, []]);
+  });
+
+  it.each([
     ['50 holds the system together', 50, 100],
     ['49 lets it lose a High amount', 49, 40],
   ])('reinforcing always costs a probe; %s', (_name, draw, left) => {

@@ -281,9 +281,9 @@ function structuralWeakness(g: Game, t: EventsText): EventRecord {
       const target = deviceDamage(g, g.core.RandStr);
       g.events.choDevice = target;
       if (!target) {
-        // No system of the hull left to shake loose: the alert has nothing
-        // to report, and the ship goes on.
-        rec.description = '';
+        // Every system it could shake loose is destroyed already: the story
+        // says so, and the ship goes on.
+        rec.description = d[6];
         rec.choices[0].choice = continueText(g);
         rec.choices[1].exist = false;
         return;

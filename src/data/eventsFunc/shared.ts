@@ -7,6 +7,7 @@ import { addButton, byId } from '../../ui/dom';
 import { appendMarkup, setMarkup } from '../../ui/markup';
 import { continueLabel } from '../../names/uiText';
 import type { EventKey, EventsText } from '../lang/events/types';
+import type { LangIndex } from '../../types';
 import { fieldOf, type StatArray } from '../base/records';
 import { systemLabel } from '../base/state';
 import { buttonWipe, contButton } from '../base/regions';
@@ -40,16 +41,38 @@ export function continueText(g: Game): string {
 export function nameOf(g: Game, s: StatArray | 0 | null | undefined): string {
   if (!s) return '';
   const field = fieldOf(g.core.cShip, s);
-  const lang = g.events.englishKeys.has(g.core.curEvent ?? '') ? 0 : g.events.textLanguage;
-  return field ? systemLabel(field, lang) : s[2];
+  return field ? systemLabel(field, storyLanguage(g)) : s[2];
 }
 
-/** Names of one to three systems: "a", "a and b", "a, b and c". */
-export function nameList(g: Game, systems: readonly StatArray[], and: string): string {
-  const names = systems.map((s) => nameOf(g, s));
+/** The language the current event's story reads in: an entry the table
+ * keeps in English takes English names. */
+function storyLanguage(g: Game): LangIndex {
+  return g.events.englishKeys.has(g.core.curEvent ?? '') ? 0 : g.events.textLanguage;
+}
+
+/** The article a language repeats before each further name of a list; the
+ * story's piece before the list holds the first. Dutch says "de A, de B en
+ * de C", and every Dutch system name takes "de". */
+const LIST_ARTICLE: Partial<Record<LangIndex, string>> = { 8: 'de ' };
+
+/** One to three names joined as the story's language joins them: "a",
+ * "a and b", "a, b and c". `andOfTwo` joins a pair where the story has a
+ * word of its own for two. */
+export function joinNames(names: readonly string[], and: string, lang: LangIndex, andOfTwo = and): string {
+  const article = LIST_ARTICLE[lang] ?? '';
   if (names.length <= 1) return names.join('');
-  if (names.length === 2) return names[0] + and + names[1];
-  return names[0] + ', ' + names[1] + and + names[2];
+  if (names.length === 2) return names[0] + andOfTwo + article + names[1];
+  return names[0] + ', ' + article + names[1] + and + article + names[2];
+}
+
+/** Names of one to three systems, as the event's story lists them. */
+export function nameList(g: Game, systems: readonly StatArray[], and: string, andOfTwo = and): string {
+  return joinNames(
+    systems.map((s) => nameOf(g, s)),
+    and,
+    storyLanguage(g),
+    andOfTwo,
+  );
 }
 
 export function isColonists(g: Game, s: StatArray | 0 | null | undefined): boolean {

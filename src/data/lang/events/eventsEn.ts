@@ -357,6 +357,7 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         '. It will be damaged when the ship brakes into the next system.',
         '<br><br>Without probes, the AI sees no way to brace the ',
         '.',
+        'Damage control reports a weak point in the ship\'s structure, but every system it could shake loose is already destroyed. With nothing left to save, the ship brakes into the next system as it is.',
       ],
       outcomes: [
         'The AI ignores the warning and brakes. The weak ',
@@ -583,6 +584,7 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         ' Then they repair their own chambers and return to hibernation.',
         ' They live out their lives in the habitat, and when the last of them dies, the AI commits their bodies to space.',
         'The damaged construction system cannot seal a shelter in time, and the awoken colonists suffocate.',
+        'The AI aborts the revival just in time, and every chamber settles back into sleep. Not one sleeper is lost.',
       ],
       buttons: [
         'Try to halt the revival process',

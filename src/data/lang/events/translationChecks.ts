@@ -16,7 +16,7 @@ import { SHIP_FIELDS, type ShipField } from '../../base/records';
 import { systemLabel } from '../../base/state';
 import { nextEncounter } from '../../base/scheduler';
 import { buildCatalogue } from '../../eventsFunc/catalogue';
-import { nameOf } from '../../eventsFunc/shared';
+import { joinNames, nameOf } from '../../eventsFunc/shared';
 import { eventGame, setValues } from '../../eventsFunc/testGame';
 import type { EventKey, EventsText } from './types';
 
@@ -44,7 +44,16 @@ export interface Language {
   /** `byName` sets each name between marks, so that a name glued to its
    * neighbour shows; the marks are taken off before the other rules read. */
   markNames?: boolean;
+  /** Entries the table keeps in English. */
+  keptEnglish?: readonly EventKey[];
 }
+
+/** Dutch repeats "de" before every name of a list: a system's name straight
+ * after a comma or "en" has lost its article. */
+export const dutchListArticles: Rule = [
+  'name in a list without its article',
+  (t) => new RegExp(`(?:, | en )(?:${ALL.map((f) => systemLabel(f, 8)).join('|')})\\b`).test(t),
+];
 
 /** The faults every language's prose is read for, one paragraph at a time. */
 const RULES: readonly Rule[] = [
@@ -91,7 +100,7 @@ export interface Walk {
 const MARKS = /[⟨⟩]/g;
 const unmark = (t: string) => t.replace(MARKS, '');
 
-export function translationChecks({ lang, table, english, extra = [], markNames = false }: Language) {
+export function translationChecks({ lang, table, english, extra = [], markNames = false, keptEnglish = [] }: Language) {
   const L = (f: ShipField) => systemLabel(f, lang);
   const rules: readonly Rule[] = [...RULES, ...extra, ['English word', (t) => english.test(t)]];
 
@@ -120,16 +129,17 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
   const byCount = (f: (n: number) => string) => COUNTS.map(f);
   const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(markNames ? `⟨${L(x)}⟩` : L(x)));
 
-  /** The lists the catalogue builds from one, two or three names: one of
-   * `first`, then up to two others of `rest`. */
+  /** The lists the catalogue builds from one, two or three names, joined by
+   * its own joiner: one of `first`, then up to two others of `rest`. */
   function lists(first: readonly ShipField[], rest: readonly ShipField[], and: string): string[] {
+    const join = (...fields: ShipField[]) => joinNames(fields.map(L), and, lang);
     const out: string[] = [];
     for (const a of first) {
-      out.push(L(a));
+      out.push(join(a));
       for (const b of rest) {
         if (b === a) continue;
-        out.push(L(a) + and + L(b));
-        for (const c of rest) if (c !== a && c !== b) out.push(L(a) + ', ' + L(b) + and + L(c));
+        out.push(join(a, b));
+        for (const c of rest) if (c !== a && c !== b) out.push(join(a, b, c));
       }
     }
     return out;
@@ -148,10 +158,13 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
     return out;
   }
 
-  /** A game with the language's table whose stories take its names. */
+  /** A game with the language's table whose stories take its names, and
+   * English names in the entries it keeps in English, as the loader sets it
+   * up. */
   function game(seed: number, planetsVisited: number): Game {
     const g = eventGame({ seed, lang, table });
     g.front.tables.eventsLanguage = lang;
+    g.front.tables.eventsEnglishKeys = keptEnglish;
     buildCatalogue(g);
     g.core.planetsVisited = planetsVisited;
     return g;

@@ -57,7 +57,7 @@ export interface EventsText {
   readonly systemFailure: E<5, 2, 3>;
   readonly scannerFailure: E<3, 5, 6>;
   readonly powerFailure: E<4, 5, 3>;
-  readonly structuralWeakness: E<6, 8, 3>;
+  readonly structuralWeakness: E<7, 8, 3>;
   readonly protoplanetaryDisc: E<2, 11, 2>;
   readonly racistProgram: E<4, 5, 2>;
   readonly trailingDrone: E<1, 1, 2>;
@@ -70,7 +70,7 @@ export interface EventsText {
   readonly studyDatabase: E<2, 0, 3>;
   readonly readScientific: E<3, 6, 4>;
   readonly readCultural: E<1, 3, 3>;
-  readonly prematureAwakening: E<2, 17, 3>;
+  readonly prematureAwakening: E<2, 18, 3>;
   readonly alienMiners: E<1, 5, 3>;
   readonly alienMinersDamage: E<1, 5, 1>;
   readonly stowaways: E<4, 10, 4>;

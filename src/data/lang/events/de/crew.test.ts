@@ -51,6 +51,7 @@ function composed(): Composed {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),
         ...byCount((n) => o[0] + n + o[1]),
+        o[17],
         ...habitats(o),
       ],
       labels: [...pa.buttons],

@@ -14,7 +14,7 @@ import { eventGame, press, script, setLevels, setValues, type Draw } from '../..
 import buildEventsDe from '../eventsDe';
 import part from './first';
 import type { EventKey } from '../types';
-import { COUNTS, SCANNERS, germanFaults, piecesOf, shipNames as names } from '../translationChecks';
+import { COUNTS, MODULES, SCANNERS, germanFaults, piecesOf, shipNames as names } from '../translationChecks';
 
 const GERMAN = 5;
 
@@ -224,6 +224,7 @@ const cases: Case[] = [
       ['one system left', { atmosphere: 0, gravity: 0, temperature: 0, water: 0, resources: 0, science: 0, culture: 0, landing: 0 }],
     ] as const
   ).map(([what, values]): Case => [`power failure, saving all, ${what}`, { key: 'powerFailure', values, choice: 1 }]),
+  ['structural weakness with nothing left to weaken', { key: 'structuralWeakness', values: Object.fromEntries(MODULES.map((f) => [f, 0])) }],
   ...range(9).flatMap((k) =>
     [false, true].flatMap((visited): Case[] => [
       [`structural weakness in ${k}, visited ${visited}, let fail`, { key: 'structuralWeakness', setUp: [[k, 0, 8]], visited, choice: 0 }],

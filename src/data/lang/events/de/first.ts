@@ -355,6 +355,7 @@ export default function part(c: string): EventsPart {
         '. Beim Bremsmanöver vor dem nächsten System wird es dort zu Schäden kommen.',
         '<br><br>Ohne Sonden sieht die KI keine Möglichkeit, den Bereich ',
         ' abzustützen.',
+        'Die Schadenskontrolle meldet eine Schwachstelle im Tragwerk des Schiffs, doch alles, was sich dort lösen könnte, ist längst zerstört. Es gibt nichts mehr zu retten, und die KI leitet das Bremsmanöver vor dem nächsten System ohne weitere Vorkehrungen ein.',
       ],
       outcomes: [
         'Die KI ignoriert die Warnung und bremst. Im geschwächten Bereich ',

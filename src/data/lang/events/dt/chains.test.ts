@@ -6,10 +6,14 @@
 // entries are the English ones, word for word.
 import { describe, expect, it } from 'vitest';
 import { nextEncounter } from '../../../base/scheduler';
+import { systemLabel } from '../../../base/state';
+import { buildCatalogue } from '../../../eventsFunc/catalogue';
+import { choose, eventGame, showEvent } from '../../../eventsFunc/testGame';
+import { eventTableLanguage } from '../../../../names/langTables';
 import buildEnglish from '../eventsEn';
-import buildDutch, { pending } from '../eventsDt';
+import buildDutch, { keptEnglish, pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { MODULES, SCANNERS, itPrintsSamples, shown, translationChecks, type Composed } from '../translationChecks';
+import { ALL, MODULES, SCANNERS, itPrintsSamples, shown, dutchListArticles, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -24,6 +28,8 @@ const ENGLISH_KEYS: EventKey[] = ['dysonSphereCourse', 'dysonSphere'];
 const { L, check, byCount, byName, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry } = translationChecks({
   lang: 8,
   table: t,
+  extra: [dutchListArticles],
+  keptEnglish,
   // Common English words that are no Dutch words.
   english:
     /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|let|allow|aliens?|greeting|tentacles?|signal|program|course|transmit|reply)\b/i,
@@ -193,6 +199,26 @@ describe('the Dutch chains played through the catalogue', () => {
     expect(readEveryChoice({ ...walk, outcomeOnOwnScreen: true, thenAnswer: t.unsuitable.buttons[0] })).toEqual([]);
     // Many fresh games each: room for a busy machine.
   }, 30_000);
+
+  it('names the systems in English inside the Dyson sphere entries, which stay English, as the loader sets the table up', async () => {
+    const { prose, englishKeys } = await eventTableLanguage(8);
+    const g = eventGame({ lang: 8, table: t });
+    g.front.tables.eventsLanguage = prose;
+    g.front.tables.eventsEnglishKeys = englishKeys;
+    buildCatalogue(g);
+    const dutch = new RegExp(ALL.map(L).join('|'));
+    // The shell's draws pick each system of the ship in turn, by its position
+    // among the working ones: scanners, databases, structures, chambers, probes.
+    const struck = ALL.map((_f, k) => {
+      showEvent(g, 'dysonSphere', [[99, 0, 99]], 6);
+      choose(g, en.dysonSphere.buttons[0], [3, 0, 3]);
+      choose(g, en.dysonSphere.buttons[2], [k, 0, 10]);
+      expect(shown()).not.toMatch(dutch);
+      for (const s of g.core.FullArr) s[0] = s === g.core.cShip.colonists ? 1000 : s === g.core.cShip.probes ? 10 : 100;
+      return shown();
+    });
+    for (const f of MODULES) expect(struck.some((text) => text.includes(`strikes the ${systemLabel(f, 0)},`))).toBe(true);
+  });
 
   it('names the systems in Dutch inside the stories', () => {
     const names = MODULES.map(L);

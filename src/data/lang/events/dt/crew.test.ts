@@ -7,9 +7,9 @@ import { describe, expect, it } from 'vitest';
 import { nextEncounter } from '../../../base/scheduler';
 import { press, script, textOf } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
-import buildDutch, { pending } from '../eventsDt';
+import buildDutch, { keptEnglish, pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { MODULES, choiceButtons, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { MODULES, choiceButtons, itPrintsSamples, dutchListArticles, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -23,6 +23,8 @@ const KEYS: EventKey[] = [
 const { L, check, byCount, byName, habitats, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry, crewStories } = translationChecks({
   lang: 8,
   table: t,
+  extra: [dutchListArticles],
+  keptEnglish,
   // Common English words that are no Dutch words.
   english:
     /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep(ers)?|signal|program|alien|fails?|let|allow|eject|repairs?|study|cultural|science|ignore|accept)\b/i,
@@ -37,6 +39,7 @@ function composed(): Composed {
       stories: [
         ...byCount((n) => pa.description[0] + n + pa.description[1]),
         ...byCount((n) => pa.outcomes[0] + n + pa.outcomes[1]),
+        pa.outcomes[17],
         ...habitats(pa.outcomes),
       ],
       labels: [...pa.buttons],

@@ -201,6 +201,7 @@ export default function part(c: string): EventsPart {
         ' Daarna herstellen ze hun eigen cabines en gaan ze terug in winterslaap.',
         ' Ze leven hun leven uit in het woonverblijf, en wanneer de laatste van hen sterft, draagt de AI hun lichamen over aan de ruimte.',
         'De beschadigde bouwmodule kan niet op tijd een onderkomen afdichten, en de ontwaakte kolonisten stikken.',
+        'De AI breekt het ontwaken net op tijd af, en elke cabine zakt terug in slaap. Geen enkele slaper komt om het leven.',
       ],
       buttons: [
         'Probeer het ontwaken te stoppen',

@@ -9,9 +9,9 @@ import { capt } from '../../../base/helpers';
 import type { ShipField } from '../../../base/records';
 import { nextEncounter } from '../../../base/scheduler';
 import buildEnglish from '../eventsEn';
-import buildDutch, { pending } from '../eventsDt';
+import buildDutch, { keptEnglish, pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { ALL, DATABASES, MODULES, SCANNERS, STRUCTURES, shown, itPrintsSamples, translationChecks, type Composed } from '../translationChecks';
+import { ALL, DATABASES, MODULES, SCANNERS, STRUCTURES, shown, itPrintsSamples, dutchListArticles, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -28,6 +28,8 @@ const ENGLISH_HEADINGS: EventKey[] = ['overheat', 'comet', 'scannerUpgrade', 'cr
 const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry } = translationChecks({
   lang: 8,
   table: t,
+  extra: [dutchListArticles],
+  keptEnglish,
   // Common English words that are no Dutch words.
   english:
     /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|fails?|fail|let|allow|save|shut)\b/i,
@@ -192,6 +194,7 @@ function composed(): Composed {
       stories: [
         ...byName(MODULES, (x) => sw.description[0] + x + sw.description[1] + sw.description[4] + x + sw.description[5]),
         ...byName(MODULES, (x) => sw.description[2] + x + sw.description[3] + sw.description[4] + x + sw.description[5]),
+        sw.description[6],
         ...byName(MODULES, (x) => sw.outcomes[0] + x + sw.outcomes[1]),
         ...byName(MODULES, (x) => sw.outcomes[2] + x + sw.outcomes[3] + x + sw.outcomes[4]),
         ...byName(MODULES, (x) => sw.outcomes[5] + x + sw.outcomes[6] + x + sw.outcomes[7]),

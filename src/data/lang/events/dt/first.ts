@@ -350,6 +350,7 @@ export default function part(c: string): EventsPart {
         '. Die raakt beschadigd zodra het schip afremt voor het volgende stelsel.',
         '<br><br>Zonder sondes ziet de AI geen manier om de ',
         ' te verstevigen.',
+        'De schadebewaking meldt een zwakke plek in de constructie, maar alles wat daardoor zou kunnen losraken, is al vernietigd. Er valt niets meer te redden, en de AI remt zonder verdere voorzorgen af voor het volgende stelsel.',
       ],
       outcomes: [
         'De AI negeert de waarschuwing en remt af. De verzwakte ',

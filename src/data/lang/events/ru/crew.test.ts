@@ -102,6 +102,7 @@ const composed: Record<string, string[]> = {
   readCultural: fixed.readCultural.stories,
   prematureAwakening: [
     ...COUNTS.flatMap((k) => [pa.description[0] + k + pa.description[1], pa.outcomes[0] + k + pa.outcomes[1]]),
+    pa.outcomes[17],
     ...habitats(pa.outcomes),
   ],
   alienMiners: [am.description[0], am.outcomes[0] + am.outcomes[1], am.outcomes[2] + am.outcomes[3], am.outcomes[4]],

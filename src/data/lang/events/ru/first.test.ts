@@ -158,6 +158,7 @@ function composed(): Array<[string, string]> {
   const sw = T.structuralWeakness;
   const sd = sw.description;
   const so = sw.outcomes;
+  add('structuralWeakness story', [sd[6]]);
   for (const x of names(MODULES)) {
     add('structuralWeakness story', [sd[0] + x + sd[1], sd[2] + x + sd[3], sd[0] + x + sd[1] + sd[4] + x + sd[5], sd[2] + x + sd[3] + sd[4] + x + sd[5]]);
     add('structuralWeakness button', [sw.buttons[0] + x + sw.buttons[1]]);
