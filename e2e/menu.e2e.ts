@@ -57,10 +57,10 @@ const LANGS: Texts[] = [
   {
     locale: 'es-ES',
     lang: 'es',
-    menu: ['NUEVA PARTIDA', 'CONTINUAR', 'MISIONES ANTERIORES', 'AJUSTES', 'CRÉDITOS'],
+    menu: ['NUEVA PARTIDA', 'CONTINUAR', 'MISIONES PASADAS', 'AJUSTES', 'CRÉDITOS'],
     cont: 'CONTINUAR',
     back: 'VOLVER',
-    heading: 'Misiones anteriores',
+    heading: 'Misiones pasadas',
     languageRow: 'Idioma: Español',
     languageLabel: 'Idioma',
     music: 'Música',
@@ -174,6 +174,33 @@ describe('menus', () => {
     expect(await background(page, '#loadbutton')).toBe('rgba(120, 200, 255, 0.6)');
     await load.click();
     await expect.poll(() => page.locator('#menu').count()).toBe(0);
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
+  // The buttons are half the column wide; a label that breaks onto a second
+  // line makes its button taller than the others.
+  it('keeps every menu label on one line on a phone, in every language', async () => {
+    const { page, errors, context } = await phonePage(stage.browser);
+    await page.goto(stage.url);
+    const broken: string[] = [];
+    for (const language of [0, 1, 2, 3, 4, 5, 6, 7, 8]) {
+      const options = JSON.stringify({ ...defaultOptions(), firstStart: false, language });
+      await page.evaluate((text) => localStorage.setItem('Options', text), options);
+      await page.reload();
+      await page.evaluate(() => document.fonts.ready);
+      await expect.poll(() => page.locator('#menu button').count()).toBe(5);
+      const lines = await page.locator('#menu button').evaluateAll((buttons) =>
+        buttons.map((b) => {
+          const range = document.createRange();
+          range.selectNodeContents(b);
+          const tops = new Set(Array.from(range.getClientRects(), (r) => Math.round(r.top)));
+          return [b.textContent ?? '', tops.size] as const;
+        }),
+      );
+      for (const [label, n] of lines) if (n !== 1) broken.push(`${language}: ${label}`);
+    }
+    expect(broken).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();
   });

@@ -9,9 +9,9 @@ const LANGS: LangIndex[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 describe('uiText', () => {
   it.each<[string, Ten<string> | Nine<string>, LangIndex, string]>([
     ['Past Missions in French (empty)', languageData.menuPastM, 6, 'Past Missions'],
-    ['Past Missions in Spanish', languageData.menuPastM, 3, 'Misiones anteriores'],
+    ['Past Missions in Spanish', languageData.menuPastM, 3, 'Misiones pasadas'],
     ['Past Missions in Russian (own)', languageData.menuPastM, 1, 'Прошлые миссии'],
-    ['the Polish probe label', languageData.scanProbes, 2, 'sonda powierzchniowa'],
+    ['the Polish probe label', languageData.scanProbes, 2, 'sonda lądująca'],
     ['Continue in Spanish', languageData.continue, 3, 'Continuar'],
     ['the Spanish atmosphere scanner', languageData.scanAtmosphere, 3, 'escáner atmosférico'],
   ])('gives %s', (_name, entry, lang, expected) => {

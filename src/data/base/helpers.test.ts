@@ -83,7 +83,7 @@ describe('ship and groups', () => {
     const ru = freshShip(1);
     expect(ru.colonists[2]).not.toBe('sleep chambers');
     expect(new Set(SHIP_FIELDS.map((f) => ru[f][2])).size).toBe(11);
-    expect(freshShip(2).probes[2]).toBe('sonda powierzchniowa');
+    expect(freshShip(2).probes[2]).toBe('sonda lądująca');
   });
 
   it('rebuilds groups from whatever ship it is given', () => {

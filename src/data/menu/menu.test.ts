@@ -237,7 +237,7 @@ describe('past missions', () => {
   it.each([
     [0, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
     [1, 'Прошлые миссии', ['#', 'Дата', 'Планета', 'Результат', 'Счёт']],
-    [3, 'Misiones anteriores', ['#', 'Date', 'Planet', 'Result', 'Score']],
+    [3, 'Misiones pasadas', ['#', 'Date', 'Planet', 'Result', 'Score']],
     [7, 'Tidigare uppdrag', ['#', 'Date', 'Planet', 'Result', 'Score']],
     [6, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
   ])('in language %i shows the heading, the column headings and Back', (lang, heading, columns) => {

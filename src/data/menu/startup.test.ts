@@ -8,7 +8,7 @@ vi.mock('../../names/langTables', () => import('./testTables'));
 
 const MENU_EN = ['NEW GAME', 'CONTINUE', 'PAST MISSIONS', 'SETTINGS', 'CREDITS'];
 const MENU_RU = ['НОВАЯ ИГРА', 'ПРОДОЛЖИТЬ', 'ПРОШЛЫЕ МИССИИ', 'НАСТРОЙКИ', 'АВТОРЫ'];
-const MENU_ES = ['NUEVA PARTIDA', 'CONTINUAR', 'MISIONES ANTERIORES', 'AJUSTES', 'CRÉDITOS'];
+const MENU_ES = ['NUEVA PARTIDA', 'CONTINUAR', 'MISIONES PASADAS', 'AJUSTES', 'CRÉDITOS'];
 
 const options = (record: object) => ({ Options: JSON.stringify(record) });
 const el = (id: string) => document.getElementById(id)!;

@@ -289,7 +289,7 @@ export const systemLabels: Pick<LanguageData, SystemLabelKeys> = {
   scanProbes: [
     'surface probe',
     'посадочный зонд',
-    'sonda powierzchniowa',
+    'sonda lądująca',
     'sonda de superficie',
     'sonda di superficie',
     'Oberflächensonde',
