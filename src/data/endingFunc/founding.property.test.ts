@@ -16,7 +16,7 @@ import { clearFlags, type PlanetFlags } from '../base/state';
 import { faults, loadPage, newGame, type TestGame } from '../base/testGame';
 import { countScore } from '../hiscoreFunc/score';
 import { scoreRes } from '../hiscoreFunc/table';
-import type { EndingText } from '../lang/ending/types';
+import type { EndingRecord, EndingText } from '../lang/ending/types';
 import type { LangIndex } from '../../types';
 import { composeEnding, pageText } from './compose';
 import { nextText, pastMissionEntry, type PastMission } from './screen';
@@ -29,10 +29,10 @@ const LANGS: readonly LangIndex[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const BAD_TEXT = /undefined|NaN|null|\[object/;
 const UNCAPPED: readonly ShipField[] = ['colonists', 'science', 'culture'];
 
-const records: EndingText[] = [];
+const records: EndingRecord[] = [];
 let pristine: Node | undefined;
 beforeAll(async () => {
-  for (const lang of LANGS) records[lang] = (await loadEndingTable(lang)) as EndingText;
+  for (const lang of LANGS) records[lang] = (await loadEndingTable(lang)) as EndingRecord;
   loadPage();
   pristine = document.getElementById('stars')!.cloneNode(true);
 });

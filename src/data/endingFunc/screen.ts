@@ -15,7 +15,7 @@ import { planetGraphics } from '../planetGraphicsFunc/planetGraphics';
 import { countScore, type ScoreRecord } from '../hiscoreFunc/score';
 import { drawScoreTable, scoreRes, type ColonistCounts } from '../hiscoreFunc/table';
 import { endingTableLanguage, loadEndingTable } from '../../names/langTables';
-import { ENDING_COUNTS, type EndingText } from '../lang/ending/types';
+import { ENDING_COUNTS, type EndingRecord } from '../lang/ending/types';
 import { composeEnding, pageText, type ComposedEnding } from './compose';
 import { missionNotStored } from './notStored';
 import type { Composition, DamageList, Outcome } from './work';
@@ -47,14 +47,14 @@ export type PastMission = [
 ];
 
 /** The record, if it holds every list of the full layout at its length. */
-export function asEndingText(value: unknown): EndingText | null {
+export function asEndingText(value: unknown): EndingRecord | null {
   if (typeof value !== 'object' || value === null) return null;
   const r = value as Record<string, unknown>;
   for (const [field, count] of Object.entries(ENDING_COUNTS)) {
     const list = r[field];
     if (!Array.isArray(list) || list.length !== count || !list.every((t) => typeof t === 'string')) return null;
   }
-  return typeof r.name === 'string' ? (value as EndingText) : null;
+  return typeof r.name === 'string' && typeof r.joins === 'object' && r.joins !== null ? (value as EndingRecord) : null;
 }
 
 /** Applies one page's damage in slot order; empty slots and amounts of 0

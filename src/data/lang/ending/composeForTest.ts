@@ -13,10 +13,17 @@
 // and `faults(text, CHECKS)` to show its checks catch what they look for. A
 // table in the short layout composes from the blocks that fit its fields
 // (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
-import type { EndingText } from './types';
+import type { CountFrame, EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
 export const frame = (pre: string, value: string | number, post: string) => `${pre}${value}${post}`;
+
+/** A count frame as the pages build it: a count of one takes the joins' words. */
+export function counted(e: EndingRecord, at: CountFrame, pre: string, n: number, post: string): string {
+  const one = e.joins.one[at];
+  if (n !== 1) return frame(pre, n, post);
+  return typeof one === 'string' ? frame(pre, one, post) : one[0];
+}
 
 /** What a language adds to the shared checks. */
 export interface Checks {
@@ -131,7 +138,7 @@ export function landingPieces(e: Lists<'landingBonus' | 'natives' | 'difWords' |
   return out;
 }
 
-export function landingSentences(e: EndingText, v: SlotValues): string[] {
+export function landingSentences(e: EndingRecord, v: SlotValues): string[] {
   const out = terrainSentences(e);
   v.names.forEach((name, id) => out.push(page(e.difWords[3], name, e.nameBecause[NAME_REASONS[id]])));
   out.push(page(e.difWords[3], v.names[0], e.nameBecause[16]));
@@ -151,7 +158,7 @@ export function countFrames(e: Lists<'caves' | 'plants' | 'animals' | 'gravityBu
   return out;
 }
 
-export function settlementSentences(e: EndingText, v: SlotValues): string[] {
+export function settlementSentences(e: EndingRecord, v: SlotValues): string[] {
   const out: string[] = [];
   const atmGroup = { Corrosive: 0, Toxic: 3, None: 6, 'Non-breathable': 9, Marginal: 9, Breathable: 12 } as const;
   const openingOf = { Corrosive: 0, Toxic: 1, None: 2, Breathable: 3, Marginal: 4, 'Non-breathable': 5 } as const;
@@ -180,17 +187,25 @@ export function settlementSentences(e: EndingText, v: SlotValues): string[] {
   for (const g of GRAVITIES) {
     out.push(e.animals[[4, 3, 2, 1, 0][GRAVITIES.indexOf(g)]]);
     const alone = e.gravity[[4, 2, 0, 1, 3][GRAVITIES.indexOf(g)]];
-    if (v.gravityStandsAlone || g === 'Low' || g === 'Moderate' || g === 'High') out.push(alone);
-    if (g !== 'Moderate') for (const n of v.counts) out.push(page(alone, `${n}${e.gravityBut[g.endsWith('Low') ? 4 : 5]}`));
+    out.push(g === 'Very High' ? e.joins.gravityClosed[0] : g === 'Very Low' ? e.joins.gravityClosed[1] : alone);
+    if (g === 'Moderate') continue;
+    const band: GravityBand = g;
+    for (const n of v.counts) {
+      out.push(page(alone, n === 1 ? e.joins.gravityOne[band] : `${e.joins.gravityLead[band]}${n}${e.gravityBut[g.endsWith('Low') ? 4 : 5]}`));
+    }
   }
   for (const w of WATERS) {
     const supply = [e.water[WATERS.indexOf(w)], e.plants[[9, 8, 7, 6, 5, 4][WATERS.indexOf(w)]]];
     supply.forEach((s, edible) => {
       out.push(`${s}.`);
-      for (const n of v.counts) out.push(page(`${s},`, frame(e.waterBut[edible * 2], n, e.waterBut[edible * 2 + 1])));
+      for (const n of v.counts) out.push(page(`${s},`, counted(e, edible ? 'famine' : 'thirst', e.waterBut[edible * 2], n, e.waterBut[edible * 2 + 1])));
     });
   }
-  out.push(...countFrames(e, v.counts), ...e.construction, ...e.caves.slice(4, 8));
+  for (const n of v.counts) {
+    const frames = [['quakes', e.caves, 0], ['quake', e.caves, 2], ['weeds', e.plants, 0], ['tainted', e.plants, 2], ['beasts', e.animals, 5], ['raid', e.animals, 7]] as const;
+    for (const [at, pieces, from] of frames) out.push(counted(e, at, pieces[from], n, pieces[from + 1]));
+  }
+  out.push(...e.construction, ...e.caves.slice(4, 8));
   return out;
 }
 
@@ -204,22 +219,36 @@ export function resourceSentences(e: Lists<'resources' | 'resourcesBut' | 'moon'
   return out;
 }
 
-/** How the descendants fared, with each gravity word the page can insert. */
-export function sustainSentences(e: Lists<'sustain' | 'scienceBut'>, gravityWords: readonly string[]): string[] {
+/** How the descendants fared, with each gravity the page can name: the
+ * measures joined as one list, as the page joins them. */
+export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly joins?: EndingJoins }, gravityWords?: readonly string[]): string[] {
   const out: string[] = [];
+  // A table without joins (the unused short ones) keeps each measure's own words.
+  const j = e.joins ?? {
+    gravityWords: { 'Very Low': gravityWords?.[0] ?? '', 'Very High': gravityWords?.[1] ?? '' },
+    measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const },
+  };
+  const closed = (t: string) => (/[.!?]$/.test(t.trimEnd()) ? t : `${t.trimEnd()}.`);
   for (const failure of [1, 2, 4]) out.push(page(e.sustain[0], e.sustain[failure]));
-  for (const g of gravityWords) out.push(page(e.sustain[0], `${e.sustain[3]}${g}${e.sustain[11]}.`));
+  const words = [j.gravityWords['Very Low'], j.gravityWords['Very High']];
+  for (const g of words) out.push(page(e.sustain[0], closed(`${e.sustain[3]}${g}${e.sustain[11]}`)));
   // Every set of overcome conditions: habitat (airtight, insulated or both), gravity, water.
   for (const habitat of [null, [7], [8], [7, 8]]) {
-    for (const gravity of [null, ...gravityWords]) {
+    for (const gravity of [null, ...words]) {
       for (const water of [false, true]) {
         if (!habitat && !gravity && !water) continue;
-        const entries = [e.sustain[0], e.sustain[5]];
-        if (habitat) {
-          entries.push(e.sustain[6], habitat.map((i) => e.sustain[i]).join(', '), e.sustain[9] + (gravity || water ? ',' : '.'));
+        const measures: string[][] = [];
+        if (habitat) measures.push([e.sustain[6], habitat.map((i) => e.sustain[i]).join(', '), e.sustain[9]]);
+        if (gravity !== null) {
+          const first = measures.length === 0 ? e.sustain[10] : water ? j.measures.gravityMiddle : j.measures.gravityLast;
+          measures.push([`${first}${gravity}${e.sustain[11]}`]);
         }
-        if (gravity) entries.push(`${e.sustain[10]}${gravity}${e.sustain[11]}${water ? ',' : '.'}`);
-        if (water) entries.push(e.sustain[12]);
+        if (water) measures.push([measures.length === 0 ? e.sustain[12] : j.measures.waterLast]);
+        const entries = [e.sustain[0], e.sustain[5]];
+        measures.forEach((m, i) => {
+          const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? j.measures.beforeLast : ',';
+          m.forEach((t, k) => entries.push(k < m.length - 1 || after === '' ? t : after === '.' ? closed(t) : `${t.trimEnd()}${after}`));
+        });
         out.push(page(...entries));
       }
     }
@@ -228,15 +257,15 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'>, gravityWord
   return out;
 }
 
-export function technologySentences(e: EndingText, v: SlotValues): string[] {
-  return [...resourceSentences(e), ...sustainSentences(e, v.gravityWords)];
+export function technologySentences(e: EndingRecord): string[] {
+  return [...resourceSentences(e), ...sustainSentences(e)];
 }
 
-export function ruinsSentences(e: Lists<'ruins'>, counts: readonly number[]): string[] {
+export function ruinsSentences(e: Lists<'ruins'> & { readonly joins?: EndingJoins }, counts: readonly number[]): string[] {
   const r = e.ruins;
   const out: string[] = [page(r[0], r[1])];
   for (const subject of [2, 3]) for (const gain of [5, 6]) out.push(page(r[subject], r[4], r[gain]));
-  for (const subject of [7, 8]) for (const n of counts) out.push(page(r[subject], frame(r[9], n, r[10])));
+  for (const subject of [7, 8]) for (const n of counts) out.push(page(r[subject], e.joins ? counted(e as EndingRecord, 'ruins', r[9], n, r[10]) : frame(r[9], n, r[10])));
   return out;
 }
 
@@ -272,7 +301,7 @@ export function civilisationSentences(e: EndingText): string[] {
   return out;
 }
 
-export function summarySentences(e: EndingText, v: SlotValues): string[] {
+export function summarySentences(e: EndingRecord, v: SlotValues): string[] {
   const s = e.summary;
   const out: string[] = [];
   for (const pair of LANDSCAPE_PREFIXES) {
@@ -323,11 +352,11 @@ export function gameOverSentences(e: EndingText): string[] {
 }
 
 /** Every page kind of a full ending record, composed with the language's values. */
-export function endingPages(e: EndingText, v: SlotValues): Record<string, () => string[]> {
+export function endingPages(e: EndingRecord, v: SlotValues): Record<string, () => string[]> {
   return {
     landing: () => landingSentences(e, v),
     settlement: () => settlementSentences(e, v),
-    'technology and ruins': () => [...technologySentences(e, v), ...ruinsSentences(e, v.counts)],
+    'technology and ruins': () => [...technologySentences(e), ...ruinsSentences(e, v.counts)],
     'culture, natives and civilisation': () => [...cultureSentences(e), ...nativesSentences(e), ...civilisationSentences(e)],
     'final summary': () => summarySentences(e, v),
     'game over': () => gameOverSentences(e),

@@ -74,8 +74,8 @@ describe('German ending table', () => {
     expect(page(p[9], p[11])).toMatch(/, um Wissen aus der Wissenschaftsdatenbank des Schiffs .* zu übersetzen\.$/);
     expect(page(p[9], p[10], p[11])).toMatch(/, um das wenige noch erhaltene Wissen aus /);
     const s = d.sustain;
-    expect(page(s[0], `${s[3]}sehr hoch${s[11]}.`)).toMatch(/von der als sehr hoch eingestuften Schwerkraft\.$/);
-    expect(page(s[0], s[5], `${s[10]}sehr niedrig${s[11]}.`)).toMatch(/für ein Leben unter der als sehr niedrig eingestuften Schwerkraft\.$/);
+    expect(page(s[0], `${s[3]}sehr hohen${s[11]}.`)).toMatch(/zermürbt von der sehr hohen Schwerkraft\.$/);
+    expect(page(s[0], s[5], `${s[10]}sehr geringen${s[11]}.`)).toMatch(/für ein Leben unter der sehr geringen Schwerkraft\.$/);
     const first = [d.summary[117], d.summary[119]].join(' ');
     expect(first).toBe('Im Herzen der ersten Stadt');
     expect([d.summary[117], d.summary[118], d.summary[119]].join(' ')).toBe('Im Herzen der Ruinen der ersten Stadt');

@@ -8,7 +8,7 @@
 // well for 1 and for many alike (mostly as an accusative object, where
 // "Kolonisten" serves both).
 import { planetName } from '../../../names/namePools';
-import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
+import { ending, ENDING_COUNTS, withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
@@ -319,8 +319,8 @@ const EndingGravityBut: Pieces<6> = [
   'und',
   'Beim Bau kamen durch Unfälle ',
   ' Kolonisten ums Leben.',
-  ' Kolonisten kostete die geringe Schwerkraft das Leben, denn sie ließ Knochen und Muskeln schwinden.',
-  ' Kolonisten kostete es das Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
+  ' Kolonisten starben, weil die geringe Schwerkraft ihre Knochen und Muskeln schwinden ließ.',
+  ' Kolonisten kamen ums Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
@@ -429,15 +429,15 @@ const EndingSustain: Pieces<14> = [
   'Ohne technische Hilfe konnte der Planet keine Menschen am Leben erhalten,',
   'und die Nachkommen der Kolonisten starben aus, als ihre luftdichten Unterkünfte schließlich versagten.',
   'und die Nachkommen der Kolonisten starben aus, als ihre Gebäude der extremen Temperatur nicht länger standhielten.',
-  'und die Nachkommen der Kolonisten siechten dahin und starben aus, zermürbt von der als ',
+  'und die Nachkommen der Kolonisten siechten dahin und starben aus, zermürbt von der ',
   'und die Nachkommen der Kolonisten starben aus, als ihre Wasseraufbereitung stillstand.',
   'doch solange die Technik der ersten Kolonisten noch funktionierte,',
   'bauten sie stabile,',
   'luftdichte',
   'wärmeisolierte',
   'Unterkünfte',
-  'veränderten sie das Erbgut ihrer Nachkommen für ein Leben unter der als ',
-  ' eingestuften Schwerkraft',
+  'veränderten sie das Erbgut ihrer Nachkommen für ein Leben unter der ',
+  ' Schwerkraft',
   'richteten sie eine Wasseraufbereitung ein, die für alle Zeiten ohne Wartung laufen sollte.',
   '',
 ];
@@ -731,7 +731,38 @@ const GameOverText: Pieces<15> = [
   'es schließlich auf einem öden Planeten zerschellt, wo aus den organischen Spuren der toten Kolonisten neues Leben entsteht.',
 ];
 
-const cEnding: EndingText = ending(
+// The joins the record's layout has no piece for.
+const joins: EndingJoins = {
+  gravityLead: {
+    High: 'Auf der Baustelle forderte sie bald ihren Tribut, und ',
+    'Very High': '',
+    Low: 'Doch auf Dauer zehrte sie an den Körpern, und ',
+    'Very Low': '',
+  },
+  gravityOne: {
+    High: 'Auf der Baustelle forderte sie bald ihren Tribut, und ein Kolonist kam ums Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
+    'Very High': 'ein Kolonist kam ums Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
+    Low: 'Doch auf Dauer zehrte sie an den Körpern, und ein Kolonist starb, weil die geringe Schwerkraft seine Knochen und Muskeln schwinden ließ.',
+    'Very Low': 'ein Kolonist starb, weil die geringe Schwerkraft seine Knochen und Muskeln schwinden ließ.',
+  },
+  gravityClosed: [
+    'Die Schwerkraft war so erdrückend, dass sich die Kolonisten ohne Maschinen kaum bewegen konnten.',
+    'Unter dem kaum spürbaren Zug des Planeten war jeder Handgriff ungelenk und langsam.',
+  ],
+  one: { quakes: 'einen', quake: 'einen', weeds: 'einen', tainted: 'einen', beasts: 'einen', raid: 'einen', ruins: 'einen', thirst: 'einen', famine: 'einen', memorial: 'einen', voyage: 'ein', building: 'ein' },
+  oneOfTwo: ['ein', 'ein'],
+  gravityWords: { 'Very Low': 'sehr geringen', 'Very High': 'sehr hohen' },
+  measures: {
+    gravityMiddle: 'veränderten das Erbgut ihrer Nachkommen für ein Leben unter der ',
+    gravityLast: 'und veränderten das Erbgut ihrer Nachkommen für ein Leben unter der ',
+    waterLast: 'und richteten eine Wasseraufbereitung ein, die für alle Zeiten ohne Wartung laufen sollte.',
+    beforeLast: '',
+  },
+  thisWorld: ['dieser Welt', 'Diese Welt'],
+};
+
+const cEnding: EndingRecord = withJoins(
+  ending(
   EndingDifWords,
   planetName,
   EndingNameBecause,
@@ -769,6 +800,8 @@ const cEnding: EndingText = ending(
   EndingPolitics,
   EndingSummary,
   GameOverText,
+  ),
+  joins,
 );
 
 /** Lists still holding a stand-in: none, every position is written. */

@@ -53,7 +53,7 @@ const VALUES: SlotValues = {
 const PAGES = [
   ['landing', () => landingSentences(e, VALUES)],
   ['settlement', () => settlementSentences(e, VALUES)],
-  ['technology', () => technologySentences(e, VALUES)],
+  ['technology', () => technologySentences(e)],
   ['ruins', () => ruinsSentences(e, VALUES.counts)],
   ['culture', () => cultureSentences(e)],
   ['natives', () => nativesSentences(e)],
@@ -82,7 +82,7 @@ describe('Dutch ending pieces as the pages join them', () => {
   });
 
   it('tells a survived passage as one sentence with its auxiliary once', () => {
-    const survived = technologySentences(e, VALUES).filter((t) => t.includes(e.sustain[5]));
+    const survived = technologySentences(e).filter((t) => t.includes(e.sustain[5]));
     expect(survived.length).toBe(23);
     for (const t of survived) {
       expect(t.match(/\bhadden\b/g), t).toHaveLength(1);
