@@ -17,6 +17,7 @@ import { faults, loadPage, newGame, type TestGame } from '../base/testGame';
 import { countScore } from '../hiscoreFunc/score';
 import { scoreRes } from '../hiscoreFunc/table';
 import type { EndingRecord, EndingText } from '../lang/ending/types';
+import { joinFaults, type Checks } from '../lang/ending/composeForTest';
 import type { LangIndex } from '../../types';
 import { composeEnding, pageText } from './compose';
 import { nextText, pastMissionEntry, type PastMission } from './screen';
@@ -134,6 +135,19 @@ function englishIn(text: string, lang: LangIndex): string[] {
   return found ? [`English "${found[0]}"`] : [];
 }
 
+/** The joins each table's language asks for, by the language of its table. */
+const JOINS: Record<LangIndex, Checks> = {
+  0: { keepsCounts: true },
+  1: { digitOne: /(: |и )1 —/g },
+  2: {},
+  3: {},
+  4: { keepsCounts: true },
+  5: { capitalNouns: true },
+  6: { keepsCounts: true },
+  7: {},
+  8: {},
+};
+
 const isShown = (n: number) => /^-?\d+(\.\d{1,2})?$/.test(String(n));
 
 describe('founding colonies', () => {
@@ -143,14 +157,15 @@ describe('founding colonies', () => {
       const where = `case ${i} (language ${k.lang})`;
       const ship = shipWith(k.values);
       const atFounding = SHIP_FIELDS.map((f) => ship[f][0]);
-      const { FullEnding, BulkDamage, composition: c } = composeEnding({ ship, planet: k.planet, ending: records[k.lang], lang: k.lang, proseLanguage: endingTableLanguage(k.lang), colStow: k.colStow, dictator: k.dictator, rand: k.rand });
+      const { FullEnding, BulkDamage, composition: c } = composeEnding({ ship, planet: k.planet, ending: records[k.lang], lang: k.lang, colStow: k.colStow, dictator: k.dictator, rand: k.rand });
 
       expect(FullEnding.length, where).toBeGreaterThanOrEqual(2);
       expect(FullEnding[0], where).toBe(c.pages.EndingLandingList);
       expect(FullEnding.at(-1), where).toBe(c.pages.ScoreDescription);
       expect(BulkDamage, where).toHaveLength(FullEnding.length);
       for (const [p, page] of FullEnding.entries()) {
-        const wrong = [...textProblems(pageText(page)), ...englishIn(pageText(page), k.lang)];
+        const text = pageText(page);
+        const wrong = [...textProblems(text), ...englishIn(text, k.lang), ...joinFaults(text, JOINS[endingTableLanguage(k.lang)])];
         if (wrong.length) expect.fail(`${where} page ${p}: ${wrong.join(', ')}: ${pageText(page)}`);
       }
 

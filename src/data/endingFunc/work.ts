@@ -51,9 +51,6 @@ export interface FoundingInput {
   ending: EndingRecord;
   /** The interface language: it picks the name pools. */
   lang: LangIndex;
-  /** The language the ending record is written in; a value word put into
-   * its sentences is taken in it. English when not given. */
-  proseLanguage?: LangIndex;
   /** Stowaways found on the journey. */
   colStow: number;
   /** Whether a would-be dictator is aboard. */

@@ -35,6 +35,39 @@ export interface Checks {
   readonly marksInWords?: readonly string[];
   /** The language's own faults, read after the shared ones. */
   readonly extra?: (text: string) => string[];
+  /** Counts stay as the table writes them, a digit 1 and a count that opens
+   * a sentence included: the English pages keep their wording, and the unused
+   * Turkish table is outside these joins. */
+  readonly keepsCounts?: boolean;
+  /** Where a digit 1 may stand, such as the numbers carved on a monument. */
+  readonly digitOne?: RegExp;
+  /** Nouns take capitals, so only a capital article or pronoun after a comma
+   * or an "and" shows a new sentence there. */
+  readonly capitalNouns?: boolean;
+}
+
+/** Words that stand for "and" and "but" in some language, for a doubled one. */
+const CONJUNCTIONS = ['and', 'but', 'och', 'men', 'und', 'aber', 'doch', 'en', 'maar', 'y', 'e', 'pero', 'i', 'a', 'ale', 'и', 'но', 'а'];
+
+/** Join faults that no single piece shows: a count that opens a sentence, a
+ * count of one as a digit, a new sentence after a comma or an "and", and a
+ * doubled conjunction. */
+export function joinFaults(text: string, checks: Checks = {}): string[] {
+  const found: string[] = [];
+  const rule = (bad: boolean, what: string) => bad && found.push(what);
+  if (!checks.keepsCounts) {
+    rule(/(^|[.!?] )\d/.test(text), 'sentence opens with a count');
+    const ones = checks.digitOne ? text.replace(checks.digitOne, '') : text;
+    rule(/(?<![\d.,])\b1\b(?![.,]?\d)/.test(ones), 'count of one as a digit');
+  }
+  const newSentence = checks.capitalNouns
+    ? /(, |(?<!\p{L})(und|aber|doch) )(Die|Der|Das|Den|Dem|Des|Ein|Eine|Einen|Es|Sie|Er|Wasser)(?!\p{L})/u
+    : /(, |(?<!\p{L})(and|och|en|y|e|i|и|а) )(?!(Earth|Jorden|Aarde|Tierra|Ziemi\p{L}*|Земл\p{L}*)(?!\p{L}))\p{Lu}\p{Ll}/u;
+  rule(newSentence.test(text), 'new sentence after a comma');
+  const words = text.toLowerCase().split(' ');
+  const doubled = words.some((w, i) => CONJUNCTIONS.includes(w) && w === words[i + 1]?.replace(/,$/, '')) || words.some((w, i) => w.endsWith(',') && CONJUNCTIONS.includes(w.slice(0, -1)) && w.slice(0, -1) === words[i + 1]);
+  rule(doubled === true, 'doubled conjunction');
+  return found;
 }
 
 /** What is wrong with a composed text, if anything. */
@@ -52,6 +85,7 @@ export function faults(text: string, checks: Checks = {}): string[] {
   rule(!/^[\p{Lu}0-9]/u.test(text) || /[.!?] \p{Ll}/u.test(text), 'sentence starts in lower case');
   rule([...(checks.quotes ?? '’‘“”')].some((q) => text.includes(q)), 'quote mark');
   rule(/\[\w+ \d+\]|undefined|null|NaN/.test(text), 'stand-in or missing piece');
+  found.push(...joinFaults(text, checks));
   found.push(...(checks.extra?.(text) ?? []));
   return found;
 }
@@ -131,10 +165,10 @@ export function nativesNaming(e: Lists<'natives'>, alienNames: readonly string[]
 }
 
 /** The landing page's fixed pieces, and the memorial with each count. */
-export function landingPieces(e: Lists<'landingBonus' | 'natives' | 'difWords' | 'observation'>, counts: readonly number[]): string[] {
+export function landingPieces(e: Lists<'landingBonus' | 'natives' | 'difWords' | 'observation'> & { readonly joins?: EndingJoins }, counts: readonly number[]): string[] {
   const out = [...e.landingBonus, ...e.natives.slice(0, 3), e.difWords[6], ...e.observation];
   if (e.natives[4] !== '') out.push(e.natives[4]);
-  for (const n of counts) out.push(frame(e.difWords[4], n, e.difWords[5]));
+  for (const n of counts) out.push(e.joins ? counted(e as EndingRecord, 'memorial', e.difWords[4], n, e.difWords[5]) : frame(e.difWords[4], n, e.difWords[5]));
   return out;
 }
 
@@ -333,9 +367,12 @@ export function summarySentences(e: EndingRecord, v: SlotValues): string[] {
   for (const place of places) {
     for (const n of v.counts) {
       // Colonists and descendants: each pair of counts, and a second count unlike the first.
-      for (const m of [...v.counts, n + 11]) out.push(page(place, `${s[120]}${n}${s[121]}${m}${s[122]}`, s[128]));
-      out.push(page(place, frame(s[123], n, s[124]), s[128]));
-      out.push(page(place, frame(s[125], n, s[126]), s[128]));
+      const [voyage, building] = e.joins.oneOfTwo;
+      for (const m of [...v.counts, n + 11]) {
+        out.push(page(place, `${s[120]}${n === 1 ? voyage : n}${s[121]}${m === 1 ? building : m}${s[122]}`, s[128]));
+      }
+      out.push(page(place, counted(e, 'voyage', s[123], n, s[124]), s[128]));
+      out.push(page(place, counted(e, 'building', s[125], n, s[126]), s[128]));
     }
     out.push(page(place, s[127], s[128]));
   }

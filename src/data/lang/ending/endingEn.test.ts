@@ -13,7 +13,7 @@ const VALUES: SlotValues = {
   counts: [1, 57],
   gravityWords: ['very low', 'very high'],
 };
-const CHECKS: Checks = { ordinals: true };
+const CHECKS: Checks = { ordinals: true, keepsCounts: true };
 const PAGES = endingPages(e, VALUES);
 
 describe('English ending pieces as the pages join them', () => {

@@ -5,7 +5,7 @@
 import { describe, expect, it } from 'vitest';
 import { loadEndingTable } from '../../../names/langTables';
 import { AlienNames, NamesPl, planetName } from '../../../names/namePools';
-import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type SlotValues } from './composeForTest';
+import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
 import e, { EndingLandingBonus, pending, shortTable, supplement } from './endingPl';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
 import { ENDING_COUNTS, ENDING_FIELDS, type EndingRecord, type EndingText } from './types';
@@ -100,25 +100,28 @@ describe('Polish ending record', () => {
     // Count and name prefixes end with a blank, suffixes begin with one.
     const prefixes = [e.difWords[4], e.ruins[9], e.caves[0], e.caves[2], e.plants[0], e.plants[2], e.animals[5], e.animals[7], e.waterBut[0], e.waterBut[2], s[120], s[121], s[123], s[125], e.natives[3], e.sustain[3], e.sustain[10]];
     const suffixes = [e.difWords[5], e.ruins[10], e.caves[1], e.caves[3], e.plants[1], e.plants[3], e.animals[6], e.animals[8], e.waterBut[1], e.waterBut[3], s[121], s[122], s[124], s[126], e.gravityBut[4], e.gravityBut[5]];
-    // The gravity word stands in brackets after a colon, in the form the
-    // interface gives it, and its closing bracket follows it directly.
+    // The gravity words stand between [3] or [10] and the noun, which
+    // follows them directly.
     expect(e.sustain[11]).toBe(' grawitacji');
     expect(prefixes.filter((p) => !p.endsWith(' '))).toEqual([]);
     expect(suffixes.filter((p) => !p.startsWith(' '))).toEqual([]);
   });
 });
 
+const CHECKS: Checks = {};
+
 describe('Polish ending pieces as the pages join them', () => {
   it.each(Object.keys(PAGES))('%s sentences read cleanly', (kind) => {
     const texts = PAGES[kind]();
     expect(texts.length).toBeGreaterThan(0);
-    expect(broken(texts)).toEqual([]);
+    expect(broken(texts, CHECKS)).toEqual([]);
     expect(texts.flatMap((t) => (polishFaults(t).length > 0 ? [`${polishFaults(t).join(', ')}: ${t}`] : []))).toEqual([]);
   });
 
   it('flags the faults a Polish frame can make', () => {
     expect(polishFaults('Trujące rośliny zabiły 1 kolonistów.')).toContain('count 1 meets a word that would agree with it');
-    expect(polishFaults('Trujące rośliny zabiły 1 spośród kolonistów.')).toEqual([]);
+    expect(polishFaults('Trujące rośliny zabiły 1 spośród kolonistów.')).toContain('count of one as a digit');
+    expect(polishFaults('Trujące rośliny zabiły jednego spośród kolonistów.')).toEqual([]);
     expect(polishFaults('Stosunki były trudne, a ale tubylcy czekali.')).toContain('doubled conjunction');
     expect(polishFaults('Baza danych pomogła, ale tubylcy byli ostrożni, ale gotowi.')).toContain('"ale" twice in one sentence');
     expect(polishFaults('Statek osiadł na skale under a blue sky.')).toContain('English word');
@@ -139,7 +142,7 @@ describe('Polish ending pieces as the pages join them', () => {
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[17]),
       page(e.nativeInteractions[21], e.nativeInteractions[24], e.nativeInteractions[39], e.nativeInteractions[30], e.nativeInteractions[35], e.PSCTInteractions[1], e.PSCTInteractions[5], e.PSCTInteractions[7]),
       page(e.PSCTInteractions[9], e.PSCTInteractions[10], e.PSCTInteractions[11], e.PSCTInteractions[14], e.PSCTInteractions[22]),
-      page(frame(s[20], NamesPl[21], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}1${s[121]}212${s[122]}`, s[128]),
+      page(frame(s[20], NamesPl[21], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}${e.joins.oneOfTwo[0]}${s[121]}212${s[122]}`, s[128]),
       page(frame(s[30], AlienNames[17], s[31]), s[52], s[69], s[70], s[76], s[82], s[90], s[99], s[112], s[116], s[127], s[128]),
       page(s[25], s[56], s[59], s[62]),
       `${e.gameOverText[0]} ${e.gameOverText[2]} ${e.gameOverText[5]} ${e.gameOverText[3]} ${e.gameOverText[12]}`,

@@ -14,13 +14,13 @@
 // - the planet's name is never inflected: it stands in apposition ("nazwę
 //   Eden", "Na planecie Mróz") or after a colon;
 // - a count that can be 1 is never the subject and never meets a plural noun:
-//   it is the object ("zabiły 1 spośród kolonistów" reads "jednego spośród"),
-//   so every count from 1 up reads; a frame that only ever holds 2 or more
-//   puts "kolonistów" right after the count;
-// - the gravity word the technology page inserts is the Polish interface
-//   value in lower case ("bardzo niska", "bardzo wysoka"); it stands in
-//   brackets after "grawitacji", which serves both "przy" in [3] and "do" in
-//   [10], since the noun has one form for the locative and the genitive.
+//   it is the object ("zabiły 5 spośród kolonistów"), and a count of one is
+//   written "jednego" (the joins), so every count from 1 up reads; a frame
+//   that only ever holds 2 or more puts "kolonistów" right after the count;
+// - the gravity words the technology page inserts ("bardzo niskiej",
+//   "bardzo wysokiej") stand before "grawitacji" in [11], which serves both
+//   "przy" in [3] and "do" in [10]: adjective and noun have one form for the
+//   locative and the genitive.
 //
 // Kept as they stand: ten pieces in English (`animals` [0] to [4],
 // `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2]); the empty

@@ -5,7 +5,7 @@
 // that the technology page inserts.
 import { describe, expect, it } from 'vitest';
 import { AlienNamesRu, NamesRu, NamesRuRod } from '../../../names/namePools';
-import { broken, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
+import { broken, counted, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import r from './endingRu';
 
 // The one English text a Russian page may hold: the gravity value word.
@@ -25,6 +25,8 @@ const VALUES: SlotValues = {
 
 const CHECKS: Checks = {
   quotes: `"'’‘“”`,
+  // The monument carves its two numbers as numbers.
+  digitOne: /(: |и )1 —/g,
   extra: (text) => {
     const found: string[] = [];
     const rule = (bad: boolean, what: string) => bad && found.push(what);
@@ -78,9 +80,9 @@ describe('Russian ending pieces as the pages join them', () => {
     const sample = [
       page(r.landingBonus[0], r.landing[1], r.landingBut[2], r.surface[1], r.difWords[6], r.surfaceFull[3], r.sky[3], r.natives[2], `${r.natives[3]}${AlienNamesRu[5]}.`),
       page(r.landing[2], r.landingBut[6], r.surface[5], r.difWords[6], r.surfaceFull[21], r.sky[4], r.difWords[3], NamesRu[12], r.nameBecause[3], frame(r.difWords[4], 21, r.difWords[5])),
-      page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${r.atmosphereBut[7]}12${r.atmosphereBut[8]},`, `${r.temperatureBut[13]}5${r.temperatureBut[14]}`, r.gravity[4], `1${r.gravityBut[4]}`, `${r.water[5]},`, frame(r.waterBut[0], 30, r.waterBut[1])),
-      page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}, ${r.sustain[8]}`, `${r.sustain[9]},`, `${r.sustain[10]}очень высокая${r.sustain[11]},`, r.sustain[12]),
-      page(r.ruins[0], r.ruins[8], frame(r.ruins[9], 1, r.ruins[10])),
+      page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${r.atmosphereBut[7]}12${r.atmosphereBut[8]},`, `${r.temperatureBut[13]}5${r.temperatureBut[14]}`, r.gravity[4], r.joins.gravityOne['Very Low'], `${r.water[5]},`, frame(r.waterBut[0], 30, r.waterBut[1])),
+      page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}, ${r.sustain[8]}`, `${r.sustain[9]},`, `${r.joins.measures.gravityMiddle}${r.joins.gravityWords['Very High']}${r.sustain[11]}`, r.joins.measures.waterLast),
+      page(r.ruins[0], r.ruins[8], counted(r, 'ruins', r.ruins[9], 1, r.ruins[10])),
       page(r.nativeInteractions[0], r.nativeInteractions[3], r.nativeInteractions[5], r.difWords[2], r.nativeInteractions[10], r.nativeInteractions[15]),
       page(r.nativeInteractions[21], r.nativeInteractions[24], r.nativeInteractions[39], r.nativeInteractions[30], r.nativeInteractions[35], r.PSCTInteractions[1], r.PSCTInteractions[5], r.PSCTInteractions[7]),
       page(r.PSCTInteractions[9], r.PSCTInteractions[10], r.PSCTInteractions[11], r.PSCTInteractions[14], r.PSCTInteractions[22]),

@@ -326,8 +326,9 @@ const EndingSustain: Pieces<14> = [
   '',
 ];
 
-// Moderate, high, low, very high, very low. The last two end on "och": a
-// count and the gravity deaths follow as the rest of the sentence.
+// Moderate, high, low, very high, very low. The last two end on "och": the
+// gravity deaths follow as the rest of the sentence; with none, the page
+// shows the closed sentences of the joins instead.
 const EndingGravity: Pieces<5> = [
   'Den jordlika gravitationen var inget hinder för arbetet.',
   'Den höga gravitationen gjorde varje uppgift långsam och utmattande.',
@@ -754,7 +755,7 @@ const joins: EndingJoins = {
   measures: {
     gravityMiddle: 'anpassade sina ättlingar genetiskt till en gravitation som var ',
     gravityLast: 'och anpassade sina ättlingar genetiskt till en gravitation som var ',
-    waterLast: 'och byggde upp en vattenåtervinning som skulle sköta sig själv i all framtid.',
+    waterLast: 'och installerade en vattenåtervinning som skulle sköta sig själv i all framtid.',
     beforeLast: '',
   },
   thisWorld: ['den här världen', 'Den här världen'],
