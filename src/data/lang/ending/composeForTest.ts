@@ -5,7 +5,7 @@
 //
 // A new language's test passes what differs as data and keeps its own
 // assertions in its own file:
-//   const VALUES: SlotValues = { names: NamesXx, alienNames: AlienNames, summaryNames: [...], counts: [1, 2, 5], gravityWords: ['very low', 'very high'] };
+//   const VALUES: SlotValues = { names: NamesXx, alienNames: AlienNames, summaryNames: [...], counts: [1, 2, 5, 21] };
 //   const CHECKS: Checks = { quotes: "'’‘“”", extra: (text) => (ENGLISH.test(text) ? ['English word'] : []) };
 //   it.each(Object.entries(endingPages(e, VALUES)))('%s sentences read cleanly', (_, compose) => {
 //     expect(broken(compose(), CHECKS)).toEqual([]);
@@ -132,11 +132,6 @@ export interface SlotValues {
   readonly counts: readonly number[];
   /** Temperature deaths, where they need other counts than `counts`. */
   readonly temperatureDeaths?: readonly number[];
-  /** The words that stand between `sustain` [3] or [10] and [11]. */
-  readonly gravityWords: readonly string[];
-  /** Very low and very high gravity always kill, so their sentences need not
-   * stand without the deaths; a table that writes them whole says so here. */
-  readonly gravityStandsAlone?: boolean;
 }
 
 type Lists<K extends keyof EndingText> = { readonly [k in K]: readonly string[] };

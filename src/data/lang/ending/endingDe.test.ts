@@ -11,7 +11,6 @@ const VALUES: SlotValues = {
   // The summary joins its names in the genitive, from their own pools.
   summaryNames: [...NamesGrGen, ...AlienNamesGrGen],
   counts: [1, 2, 5, 21],
-  gravityWords: ['sehr niedrig', 'sehr hoch'],
 };
 const PAGES = endingPages(d, VALUES);
 

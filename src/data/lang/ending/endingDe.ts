@@ -422,9 +422,9 @@ const EndingScienceBut: Pieces<3> = [
 // Long-term survival: 0 opening; 1 to 4 failure (3 + gravity word + 11 + ".");
 // 5 survival, the fronted clause alone; each measure then opens with its verb
 // and subject, since any of them can come first: 6 + 7 and/or 8 + 9 habitats,
-// 10 + gravity word + 11 adaptation, 12 water; 13 never read. The gravity word
-// is the English value key, so 3 and 10 frame it as the scanners' rating, and
-// 11 serves both frames.
+// 10 + gravity word + 11 adaptation, 12 water; 13 never read. The gravity words
+// of the joins are inflected for "der … Schwerkraft" ("sehr hohen"), the
+// dative that both 3 and 10 end on, so 11 serves both frames.
 const EndingSustain: Pieces<14> = [
   'Ohne technische Hilfe konnte der Planet keine Menschen am Leben erhalten,',
   'und die Nachkommen der Kolonisten starben aus, als ihre luftdichten Unterkünfte schließlich versagten.',

@@ -1,8 +1,7 @@
 // Reads the Dutch pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots, and
 // stay Dutch but for the toxic-atmosphere death clause, which the table keeps
-// in English, and the English gravity value word that the technology page
-// inserts.
+// in English.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, NamesDt } from '../../../names/namePools';
 import {
@@ -26,8 +25,7 @@ import {
 } from './composeForTest';
 import e, { pending } from './endingDt';
 
-// Text that may stand in English: the toxic group of atmosphereBut, and the
-// gravity value words the page puts between sustain pieces.
+// Text that may stand in English: the toxic group of atmosphereBut.
 const englishAllowed = () => [...e.atmosphereBut.slice(3, 6)];
 // Common English words that are no Dutch words.
 const ENGLISH =
@@ -48,7 +46,6 @@ const VALUES: SlotValues = {
   summaryNames: ['Eden', 'Hoorn des Overvloeds', 'Nieuwe Aarde', 'IJsbal', AlienNames[5], AlienNames[34]],
   counts: [1, 2, 5, 21],
   // The technology page sets the Dutch interface words there.
-  gravityWords: ['zeer laag', 'zeer hoog'],
 };
 
 const PAGES = [

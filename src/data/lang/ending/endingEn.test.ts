@@ -10,8 +10,7 @@ const VALUES: SlotValues = {
   names: NamesEn,
   alienNames: AlienNames,
   summaryNames: ['Eden', 'El Dorado', planetName, AlienNames[3]],
-  counts: [1, 57],
-  gravityWords: ['very low', 'very high'],
+  counts: [1, 2, 5, 21, 57],
 };
 const CHECKS: Checks = { ordinals: true, keepsCounts: true };
 const PAGES = endingPages(e, VALUES);

@@ -17,7 +17,6 @@ const VALUES: SlotValues = {
   summaryNames: [...NamesPl, ...AlienNames],
   counts: COUNTS,
   // The Polish interface words, which the technology page sets in brackets.
-  gravityWords: ['bardzo niska', 'bardzo wysoka'],
 };
 
 type Lists = Record<string, readonly string[]>;

@@ -1,16 +1,12 @@
 // Reads the Russian pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots:
 // counts 1, 2, 5 and 21 (which Russian nouns would each take in another form),
-// every planet name in the case its page uses, and the English gravity word
-// that the technology page inserts.
+// every planet name in the case its page uses, and each gravity the survival
+// sentences name.
 import { describe, expect, it } from 'vitest';
 import { AlienNamesRu, NamesRu, NamesRuRod } from '../../../names/namePools';
 import { broken, counted, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import r from './endingRu';
-
-// The one English text a Russian page may hold: the gravity value word.
-// The technology page sets the Russian interface words there.
-const VALUE_WORDS = ['очень низкая', 'очень высокая'];
 
 const VALUES: SlotValues = {
   // The landing page shows the name in the nominative; the summary in the
@@ -19,8 +15,6 @@ const VALUES: SlotValues = {
   alienNames: AlienNamesRu,
   summaryNames: [...NamesRuRod, ...AlienNamesRu],
   counts: [1, 2, 5, 21],
-  gravityWords: VALUE_WORDS,
-  gravityStandsAlone: true,
 };
 
 const CHECKS: Checks = {
@@ -34,7 +28,7 @@ const CHECKS: Checks = {
     // A noun or participle after a count would have to agree with it.
     rule(/\d+ (колонист|человек|жизн|жертв|погибш|умерш|имён|имени)/.test(text), 'noun agreeing with a count');
     rule(/(?:^|[\s,])(и|но|однако|а),? (и|но|однако|а) /.test(text), 'doubled conjunction');
-    rule(/[A-Za-z]/.test(VALUE_WORDS.reduce((t, w) => t.split(w).join(''), text)), 'Latin letters');
+    rule(/[A-Za-z]/.test(text), 'Latin letters');
     return found;
   },
 };

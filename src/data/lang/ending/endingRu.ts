@@ -377,10 +377,10 @@ const EndingScienceBut: Pieces<3> = [
 
 // Long-term survival: 0 opening; 1 to 4 failure (3 + gravity word + 11 + ".");
 // 5 survival, ending with a colon, then each measure in turn without a
-// conjunction: 6 + 7 and/or 8 + 9 habitats, 10 + gravity word + 11
-// adaptation, 12 water; 13 never read. The gravity word is the planet's
-// English value, so 3 and 10 each end with the noun in their own case and
-// present the word as the scanners' reading; 11 is case-neutral.
+// conjunction of its own (the page joins the last with «и»): 6 + 7 and/or 8 + 9 habitats, 10 + gravity word + 11
+// adaptation, 12 water; 13 never read. The gravity words of the joins
+// ("очень высокой") and the noun in 11 serve both 3 («при …») and 10
+// («к …»): the prepositional and the dative of «высокая гравитация» agree.
 const EndingSustain: Pieces<14> = [
   'Без помощи техники на этой планете люди выжить не могли,',
   'и потомки колонистов вымерли, когда их герметичные жилища в конце концов перестали держать воздух.',

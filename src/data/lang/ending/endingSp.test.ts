@@ -18,9 +18,8 @@ const VALUES: SlotValues = {
   names: NamesSp,
   alienNames: ALIEN_NAMES,
   summaryNames: ['Edén', 'El Dorado', 'Ártica', 'Bola de Nieve', 'Sedienta', ...ALIEN_NAMES],
-  counts: [1, 57],
+  counts: [1, 2, 5, 21, 57],
   temperatureDeaths: [1, 5, 57],
-  gravityWords: SPANISH_GRAVITY,
 };
 
 // Common English words that no Spanish sentence holds.

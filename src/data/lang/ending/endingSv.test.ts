@@ -3,7 +3,6 @@
 // no English may show through.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, NamesSe } from '../../../names/namePools';
-import { languageData } from '../../../names/languageData';
 import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
 import e, { cEnding34 } from './endingSv';
 
@@ -16,17 +15,12 @@ const CHECKS: Checks = {
 };
 const faults = (text: string) => sharedFaults(text, CHECKS);
 
-// The Swedish gravity values the survival sentences frame, in lower case.
-const SWEDISH_GRAVITY = languageData.planet[7].Gravity;
-const HOSTILE_GRAVITY = [SWEDISH_GRAVITY[4], SWEDISH_GRAVITY[3]].map((g) => g.toLowerCase());
-
 const VALUES: SlotValues = {
   names: NamesSe,
   alienNames: [AlienNames[0], AlienNames[17], AlienNames[34]],
   summaryNames: ['Eden', 'Nya Jorden', 'Ymnighetshornet', AlienNames[3], AlienNames[17]],
-  counts: [1, 57],
+  counts: [1, 2, 5, 21, 57],
   temperatureDeaths: [1, 5, 57],
-  gravityWords: HOSTILE_GRAVITY,
 };
 const PAGES = endingPages(e, VALUES);
 
