@@ -805,13 +805,13 @@ const joins: EndingJoins = {
   gravityLead: {
     High: 'Las obras se cobraron su tributo: murieron ',
     'Very High': 'murieron ',
-    Low: 'Con el tiempo, la débil gravedad se cobró su tributo: murieron ',
+    Low: 'Con el tiempo, vivir con tan poco peso se cobró su tributo: murieron ',
     'Very Low': 'murieron ',
   },
   gravityOne: {
     High: 'Las obras se cobraron su tributo: murió un colono, aplastado cuando una estructura a medio construir se derrumbó bajo su propio peso.',
     'Very High': 'murió un colono, aplastado cuando una estructura a medio construir se derrumbó bajo su propio peso.',
-    Low: 'Con el tiempo, la débil gravedad se cobró su tributo: murió un colono por una enfermedad causada por la baja gravedad.',
+    Low: 'Con el tiempo, vivir con tan poco peso se cobró su tributo: murió un colono por una enfermedad causada por la baja gravedad.',
     'Very Low': 'murió un colono por una enfermedad causada por la baja gravedad.',
   },
   gravityClosed: [
@@ -840,7 +840,7 @@ const joins: EndingJoins = {
     waterLast: 'e instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
     beforeLast: '',
   },
-  thisWorld: ['este mundo', 'Este mundo'],
+  thisWorld: ['este planeta', 'Este planeta'],
 };
 
 const cEnding: EndingRecord = withJoins(fullEnding(shortTable, supplement), joins);

@@ -758,7 +758,7 @@ const joins: EndingJoins = {
     waterLast: 'och installerade en vattenåtervinning som skulle sköta sig själv i all framtid.',
     beforeLast: '',
   },
-  thisWorld: ['den här världen', 'Den här världen'],
+  thisWorld: ['den här planeten', 'Den här planeten'],
 };
 
 const cEnding: EndingRecord = withJoins(fullFrom34(cEnding34, supplement), joins);
