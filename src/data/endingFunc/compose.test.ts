@@ -14,7 +14,7 @@ describe('ending composition', () => {
     const draws = [...Array(10).fill(0), f(500, 0, 500)];
     const { FullEnding, BulkDamage, composition: c } = compose(shipWith({ landing: 0, colonists: 400 }), planetWith({ atmosphere: 'Toxic', anomaliesFull: ['Dangerous ruins', 'Unstable geology'] }), scriptedRandom([0, ...draws], () => 0), { colStow: 20 });
     expect(FullEnding).toHaveLength(2);
-    expect(firstPieces(FullEnding)).toEqual(['{landing 2}', '{summary 46}This world{summary 47}']);
+    expect(firstPieces(FullEnding)).toEqual(['{landing 2}', '{summary 46}{this world}{summary 47}']);
     expect(BulkDamage[0][10][1]).toBe(500);
     expect([c.hiscore.summary, c.constructionDeaths, c.journeyDeaths]).toEqual(['Crash', 0, 1020]);
   });

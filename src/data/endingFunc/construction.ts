@@ -4,7 +4,8 @@
 import { randInt } from '../base/helpers';
 import { colonistDeaths } from '../base/stats';
 import { scaleDeaths } from './deaths';
-import { has, landingLoss, mark, slot, type Composition } from './work';
+import type { GravityBand } from '../lang/ending/types';
+import { counted, has, landingLoss, mark, slot, type Composition } from './work';
 
 const CLOTHING: Record<string, number> = { Moderate: 0, Hot: 1, Cold: 2, 'Very Hot': 3, 'Very Cold': 4 };
 const SEALED_TEMPERATURE: Record<string, number> = { Hot: 10, Cold: 11, 'Very Hot': 12, 'Very Cold': 13 };
@@ -24,7 +25,7 @@ const FARMING: Record<string, number> = { Oceans: 9, 'Ice caps': 8, 'Planet-wide
 const WATER: Record<string, number> = { Oceans: 0, 'Ice caps': 1, 'Planet-wide ocean': 2, 'Ice-covered surface': 3, Trace: 4 };
 
 /** A count sentence from a triple: one piece for exactly 1, else prefix + n + suffix. */
-function counted(pieces: readonly string[], at: number, n: number): string {
+function oneOrMany(pieces: readonly string[], at: number, n: number): string {
   return n === 1 ? pieces[at] : slot(pieces[at + 1], n, pieces[at + 2]);
 }
 
@@ -66,42 +67,50 @@ export function fc_construction(c: Composition): void {
   const airAt = AIR_DEATHS[p.atmosphere];
   const heatAt = HEAT_DEATHS[p.temperature];
   if (air > 0 && airAt !== undefined) {
-    list.push(mark(counted(e.atmosphereBut, airAt, air), heat > 0 ? ',' : '.'));
-    if (heat > 0 && heatAt) list.push(counted(e.temperatureBut, heatAt[0], heat));
+    list.push(mark(oneOrMany(e.atmosphereBut, airAt, air), heat > 0 ? ',' : '.'));
+    if (heat > 0 && heatAt) list.push(oneOrMany(e.temperatureBut, heatAt[0], heat));
   } else if (heat > 0 && heatAt) {
-    list.push(counted(e.temperatureBut, heatAt[1], heat));
+    list.push(oneOrMany(e.temperatureBut, heatAt[1], heat));
   }
 
   const beasts = has(c, 'Useful animals');
-  list.push(beasts ? e.animals[BEASTS[p.gravity] ?? 2] : e.gravity[GRAVITY[p.gravity] ?? 0]);
-  if (c.gravityDeaths > 0 && !beasts && p.gravity !== 'Moderate') {
+  const g = GRAVITY[p.gravity] ?? 0;
+  const dying = c.gravityDeaths > 0 && !beasts && p.gravity !== 'Moderate';
+  // The very high and very low sentences leave room for the deaths; with
+  // none to tell, they close on their own.
+  if (beasts) list.push(e.animals[BEASTS[p.gravity] ?? 2]);
+  else list.push(!dying && g >= 3 ? e.joins.gravityClosed[g - 3] : e.gravity[g]);
+  if (dying) {
     const low = p.gravity === 'Low' || p.gravity === 'Very Low';
-    list.push(`${c.gravityDeaths}${e.gravityBut[low ? 4 : 5]}`);
+    const band = p.gravity as GravityBand;
+    const n = c.gravityDeaths;
+    list.push(n === 1 ? e.joins.gravityOne[band] : `${e.joins.gravityLead[band]}${n}${e.gravityBut[low ? 4 : 5]}`);
   }
 
   const farming = has(c, 'Edible plants');
   const m3 = c.waterDeaths > 0 ? ',' : '.';
   list.push(mark(farming ? e.plants[FARMING[p.water] ?? 4] : e.water[WATER[p.water] ?? 5], m3));
   if (c.waterDeaths > 0) {
-    list.push(farming ? slot(e.waterBut[2], c.waterDeaths, e.waterBut[3]) : slot(e.waterBut[0], c.waterDeaths, e.waterBut[1]));
+    const n = c.waterDeaths;
+    list.push(farming ? counted(c, 'famine', e.waterBut[2], n, e.waterBut[3]) : counted(c, 'thirst', e.waterBut[0], n, e.waterBut[1]));
   }
 
   // Each danger strikes only those still alive after the ones before it, so
   // the deaths never add up to more colonists than there are.
   let survivors = C0 - L - (c.atmosphereDeaths + c.temperatureDeaths + c.gravityDeaths + c.waterDeaths);
   const features = [
-    ['Unstable geology', e.caves, 0, 'geologyDeaths'],
-    ['Poisonous plants', e.plants, 0, 'plantsDeaths'],
-    ['Dangerous animals', e.animals, 5, 'animalDeaths'],
+    ['Unstable geology', e.caves, 0, 'geologyDeaths', 'quakes', 'quake'],
+    ['Poisonous plants', e.plants, 0, 'plantsDeaths', 'weeds', 'tainted'],
+    ['Dangerous animals', e.animals, 5, 'animalDeaths', 'beasts', 'raid'],
   ] as const;
-  for (const [feature, pieces, a, counter] of features) {
+  for (const [feature, pieces, a, counter, milder, harsher] of features) {
     if (!has(c, feature) || survivors <= 0) continue;
     const contained = randInt(c.rand, 0, 99) < v;
     let n = colonistDeaths(c.rand, contained ? 'Medium' : 'High', C0);
     if (n >= survivors - 1) n = survivors;
     c[counter] = n;
     survivors -= n;
-    list.push(contained ? slot(pieces[a], n, pieces[a + 1]) : slot(pieces[a + 2], n, pieces[a + 3]));
+    list.push(contained ? counted(c, milder, pieces[a], n, pieces[a + 1]) : counted(c, harsher, pieces[a + 2], n, pieces[a + 3]));
   }
 
   c.allDeaths =

@@ -16,8 +16,8 @@ import { clearFlags, type PlanetFlags } from '../base/state';
 import { faults, loadPage, newGame, type TestGame } from '../base/testGame';
 import { countScore } from '../hiscoreFunc/score';
 import { scoreRes } from '../hiscoreFunc/table';
-import { englishIn } from '../lang/ending/composeForTest';
-import type { EndingText } from '../lang/ending/types';
+import { englishIn, joinFaults, type Checks } from '../lang/ending/composeForTest';
+import type { EndingRecord } from '../lang/ending/types';
 import type { LangIndex } from '../../types';
 import { composeEnding, pageText } from './compose';
 import { nextText, pastMissionEntry, type PastMission } from './screen';
@@ -30,10 +30,10 @@ const LANGS: readonly LangIndex[] = [0, 1, 2, 3, 4, 5, 6, 7, 8];
 const BAD_TEXT = /undefined|NaN|null|\[object/;
 const UNCAPPED: readonly ShipField[] = ['colonists', 'science', 'culture'];
 
-const records: EndingText[] = [];
+const records: EndingRecord[] = [];
 let pristine: Node | undefined;
 beforeAll(async () => {
-  for (const lang of LANGS) records[lang] = (await loadEndingTable(lang)) as EndingText;
+  for (const lang of LANGS) records[lang] = (await loadEndingTable(lang)) as EndingRecord;
   loadPage();
   pristine = document.getElementById('stars')!.cloneNode(true);
 });
@@ -125,6 +125,19 @@ function englishOn(text: string, lang: LangIndex): string[] {
   return found ? [`English "${found}"`] : [];
 }
 
+/** The joins each table's language asks for, by the language of its table. */
+const JOINS: Record<LangIndex, Checks> = {
+  0: { keepsCounts: true },
+  1: { digitOne: /(: |и )1 —/g },
+  2: {},
+  3: {},
+  4: { keepsCounts: true },
+  5: { capitalNouns: true },
+  6: { keepsCounts: true },
+  7: {},
+  8: {},
+};
+
 const isShown = (n: number) => /^-?\d+(\.\d{1,2})?$/.test(String(n));
 
 describe('founding colonies', () => {
@@ -134,14 +147,15 @@ describe('founding colonies', () => {
       const where = `case ${i} (language ${k.lang})`;
       const ship = shipWith(k.values);
       const atFounding = SHIP_FIELDS.map((f) => ship[f][0]);
-      const { FullEnding, BulkDamage, composition: c } = composeEnding({ ship, planet: k.planet, ending: records[k.lang], lang: k.lang, proseLanguage: endingTableLanguage(k.lang), colStow: k.colStow, dictator: k.dictator, rand: k.rand });
+      const { FullEnding, BulkDamage, composition: c } = composeEnding({ ship, planet: k.planet, ending: records[k.lang], lang: k.lang, colStow: k.colStow, dictator: k.dictator, rand: k.rand });
 
       expect(FullEnding.length, where).toBeGreaterThanOrEqual(2);
       expect(FullEnding[0], where).toBe(c.pages.EndingLandingList);
       expect(FullEnding.at(-1), where).toBe(c.pages.ScoreDescription);
       expect(BulkDamage, where).toHaveLength(FullEnding.length);
       for (const [p, page] of FullEnding.entries()) {
-        const wrong = [...textProblems(pageText(page)), ...englishOn(pageText(page), k.lang)];
+        const text = pageText(page);
+        const wrong = [...textProblems(text), ...englishOn(text, k.lang), ...joinFaults(text, JOINS[endingTableLanguage(k.lang)])];
         if (wrong.length) expect.fail(`${where} page ${p}: ${wrong.join(', ')}: ${pageText(page)}`);
       }
 

@@ -4,7 +4,7 @@
 import { randInt } from '../base/helpers';
 import { PLANET_SPANNING, type Planet } from '../base/records';
 import { Names, namePoolsFor } from '../../names/namePools';
-import { slot, type Composition } from './work';
+import { counted, slot, type Composition } from './work';
 
 type Group = readonly [from: number, to: number];
 
@@ -109,5 +109,5 @@ export function nameThePlanet(c: Composition): void {
     if (reason !== undefined) list.push(e.nameBecause[reason]);
   }
 
-  if (c.journeyDeaths > 0) list.push(slot(e.difWords[4], c.journeyDeaths, e.difWords[5]));
+  if (c.journeyDeaths > 0) list.push(counted(c, 'memorial', e.difWords[4], c.journeyDeaths, e.difWords[5]));
 }

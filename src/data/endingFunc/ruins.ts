@@ -1,7 +1,7 @@
 // The ruins page: the expedition to the alien ruins near the settlement, what
 // it learns, and what a dangerous ruin costs.
 import { randInt } from '../base/helpers';
-import { has, landingLoss, slot, type Composition } from './work';
+import { counted, has, landingLoss, type Composition } from './work';
 
 export function fc_ruins(c: Composition): void {
   const { ship, ending: e } = c;
@@ -31,7 +31,7 @@ export function fc_ruins(c: Composition): void {
     killed = randInt(c.rand, 150, 350);
     if (killed >= N - 1) killed = N;
     slots[2] = [ship.colonists, killed, 'damage'];
-    list.push(slot(e.ruins[9], killed, e.ruins[10]));
+    list.push(counted(c, 'ruins', e.ruins[9], killed, e.ruins[10]));
   }
   if (N - killed <= 0) c.hiscore.summary = 'Destroyed by Alien Ruins';
 }

@@ -57,7 +57,7 @@ describe('ending pages', () => {
     expect(Array.from(el('more').querySelectorAll('button'), (b) => [b.id, b.textContent])).toEqual([['menubutton', 'Continue']]);
 
     press('more', 'Continue');
-    expect(shown('description')).toMatch(/^\{summary 46\}This world\{summary 47\}/);
+    expect(shown('description')).toMatch(/^\{summary 46\}\{this world\}\{summary 47\}/);
     expect(bubbles()).toEqual([]);
 
     press('more', 'Continue');
@@ -67,7 +67,7 @@ describe('ending pages', () => {
     expect(el('Total').textContent).toBe(String(500 + 500 + 500 + 500 + 970 + 970));
     expect(el('menubutton').textContent).toBe('Main Menu');
     const [entry] = stored(t);
-    expect(entry).toEqual([1, dateText(t.platform.date), 'This world', 'Crash', 3940, expect.any(Object), expect.any(Array), expect.any(Object), [0, 1000, 0]]);
+    expect(entry).toEqual([1, dateText(t.platform.date), '{This world}', 'Crash', 3940, expect.any(Object), expect.any(Array), expect.any(Object), [0, 1000, 0]]);
     expect(t.platform.restarts).toBe(0);
 
     press('more', 'Main Menu');

@@ -2,7 +2,6 @@
 // one per press while each page's damage falls on the ship, then draws the
 // score table, stores the past mission once and leads back to the main menu.
 import type { Game } from '../../state';
-import type { LangIndex } from '../../types';
 import { addButton, addParagraph, byId, make } from '../../ui/dom';
 import { setMarkup } from '../../ui/markup';
 import { continueLabel } from '../../names/uiText';
@@ -14,8 +13,8 @@ import { pastMissionsRefresh } from '../menu/storage';
 import { planetGraphics } from '../planetGraphicsFunc/planetGraphics';
 import { countScore, type ScoreRecord } from '../hiscoreFunc/score';
 import { drawScoreTable, scoreRes, type ColonistCounts } from '../hiscoreFunc/table';
-import { endingTableLanguage, loadEndingTable } from '../../names/langTables';
-import { ENDING_COUNTS, type EndingText } from '../lang/ending/types';
+import { loadEndingTable } from '../../names/langTables';
+import { ENDING_COUNTS, type EndingRecord } from '../lang/ending/types';
 import { composeEnding, pageText, type ComposedEnding } from './compose';
 import { missionNotStored } from './notStored';
 import type { Composition, DamageList, Outcome } from './work';
@@ -47,14 +46,14 @@ export type PastMission = [
 ];
 
 /** The record, if it holds every list of the full layout at its length. */
-export function asEndingText(value: unknown): EndingText | null {
+export function asEndingText(value: unknown): EndingRecord | null {
   if (typeof value !== 'object' || value === null) return null;
   const r = value as Record<string, unknown>;
   for (const [field, count] of Object.entries(ENDING_COUNTS)) {
     const list = r[field];
     if (!Array.isArray(list) || list.length !== count || !list.every((t) => typeof t === 'string')) return null;
   }
-  return typeof r.name === 'string' ? (value as EndingText) : null;
+  return typeof r.name === 'string' && typeof r.joins === 'object' && r.joins !== null ? (value as EndingRecord) : null;
 }
 
 /** Applies one page's damage in slot order; empty slots and amounts of 0
@@ -84,11 +83,11 @@ export function resultText(h: Outcome): string {
 
 /** Takes over the screen for the rest of the run. */
 export function newColony(g: Game, ship: Ship, planet: Planet, ending: unknown): void {
-  found(g, ship, planet, ending, endingTableLanguage(g.front.options.language));
+  found(g, ship, planet, ending);
 }
 
-/** Founds the colony with an ending record written in `proseLanguage`. */
-function found(g: Game, ship: Ship, planet: Planet, ending: unknown, proseLanguage: LangIndex): void {
+/** Founds the colony with the loaded ending record. */
+function found(g: Game, ship: Ship, planet: Planet, ending: unknown): void {
   // One colony per run, however often Confirm is pressed.
   if (g.ending) return;
   const record = asEndingText(ending);
@@ -97,7 +96,7 @@ function found(g: Game, ship: Ship, planet: Planet, ending: unknown, proseLangua
     g.platform.console.log('newColony: no usable ending table, loading the English one');
     buttonWipe(g);
     void loadEndingTable(0).then(
-      (english) => found(g, ship, planet, english, 0),
+      (english) => found(g, ship, planet, english),
       (err: unknown) => g.platform.console.log('newColony: no ending table', err),
     );
     return;
@@ -108,7 +107,6 @@ function found(g: Game, ship: Ship, planet: Planet, ending: unknown, proseLangua
     planet,
     ending: record,
     lang: g.front.options.language,
-    proseLanguage,
     colStow: g.core.colStow,
     dictator: g.core.dictator,
     rand: g.platform.random,

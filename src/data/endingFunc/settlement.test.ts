@@ -54,14 +54,16 @@ describe('construction page', () => {
   });
 
   it.each([
-    ['beasts of burden under heavy gravity', { gravity: 'Very High', anomaliesFull: ['Useful animals'] }, ['{animals 0}']],
-    ['heavy gravity kills', { gravity: 'High' }, ['{gravity 1}', '9{gravityBut 5}']],
-    ['low gravity sickens', { gravity: 'Very Low' }, ['{gravity 4}', '9{gravityBut 4}']],
-  ] as const)('%s', (_name, planet, expected) => {
-    const c = built({ planet, deaths: [0, 0, 9, 0] });
+    ['beasts of burden under heavy gravity', { gravity: 'Very High', anomaliesFull: ['Useful animals'] }, 9, ['{animals 0}']],
+    ['heavy gravity kills', { gravity: 'High' }, 9, ['{gravity 1}', '{lead High} 9{gravityBut 5}']],
+    ['low gravity sickens', { gravity: 'Very Low' }, 9, ['{gravity 4}', '{lead Very Low} 9{gravityBut 4}']],
+    ['one death takes its own words', { gravity: 'Very High' }, 1, ['{gravity 3}', '{one Very High}']],
+    ['with no death the open sentence closes', { gravity: 'Very Low' }, 0, ['{closed very low}', '{water 0}.']],
+  ] as const)('%s', (_name, planet, n, expected) => {
+    const c = built({ planet, deaths: [0, 0, n, 0] });
     const page = c.pages.EndingConstructionList;
     expect(page.slice(3, 3 + expected.length)).toEqual(expected);
-    expect(c.allDeaths).toBe(9);
+    expect(c.allDeaths).toBe(n);
   });
 
   it.each([
@@ -211,24 +213,13 @@ describe('technology page', () => {
 
   it('unsolved gravity is told with its own words', () => {
     const c = teched({ science: 0, planet: { gravity: 'Very High' }, draws: [f(0, 0, 99)] });
-    expect(c.pages.EndingTechnologyList.at(-1)).toBe('{sustain 3}very high{sustain 11}.');
+    expect(c.pages.EndingTechnologyList.at(-1)).toBe('{sustain 3}{gravity very high}{sustain 11}.');
   });
 
   it.each([
-    [5, 'sehr hoch'],
-    [1, 'очень высокая'],
-  ] as const)('the gravity word is in the language of the ending record (%i)', (proseLanguage, word) => {
-    const c = compositionFor({ ship: shipWith({ science: 0 }), planet: planetWith({ gravity: 'Very High' }), rand: scriptedRandom([f(0, 0, 99)]) });
-    c.proseLanguage = proseLanguage;
-    c.finalTech = 0;
-    fc_technology(c);
-    expect(c.pages.EndingTechnologyList.at(-1)).toBe(`{sustain 3}${word}{sustain 11}.`);
-  });
-
-  it.each([
-    ['only low gravity', { gravity: 'Very Low' }, ['{sustain 0}', '{sustain 5}', '{sustain 10}very low{sustain 11}.']],
-    ['all four', { atmosphere: 'None', temperature: 'Very Cold', gravity: 'Very High', water: 'None' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 7}, {sustain 8}', '{sustain 9},', '{sustain 10}very high{sustain 11},', '{sustain 12}']],
-    ['temperature and water', { temperature: 'Very Hot', water: 'Trace' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 8}', '{sustain 9},', '{sustain 12}']],
+    ['only low gravity', { gravity: 'Very Low' }, ['{sustain 0}', '{sustain 5}', '{sustain 10}{gravity very low}{sustain 11}.']],
+    ['all four', { atmosphere: 'None', temperature: 'Very Cold', gravity: 'Very High', water: 'None' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 7}, {sustain 8}', '{sustain 9},', '{gravity middle} {gravity very high}{sustain 11}', '{water last}.']],
+    ['temperature and water', { temperature: 'Very Hot', water: 'Trace' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 8}', '{sustain 9}', '{water last}.']],
   ] as const)('every problem solved: %s', (_name, planet, tail) => {
     const c = teched({ science: 100, finalTech: 40, planet, draws: [0, 0, 0, 0] });
     expect(c.pages.EndingTechnologyList.slice(-tail.length)).toEqual(tail);

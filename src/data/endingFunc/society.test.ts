@@ -186,14 +186,14 @@ describe('final summary', () => {
   const lasted = { final_tech_level: 7, final_culture: 9, native_relations: -1 };
 
   it('a crash on a planet-wide ocean', () => {
-    expect(summed({ water: 'Planet-wide ocean', atmosphere: 'Toxic' }, { summary: 'Crash' }, [1000, 0], false)).toEqual(['{summary 4}This world{summary 5}', '{summary 56}', '{summary 59}', '{summary 61}']);
+    expect(summed({ water: 'Planet-wide ocean', atmosphere: 'Toxic' }, { summary: 'Crash' }, [1000, 0], false)).toEqual(['{summary 4}{this world}{summary 5}', '{summary 56}', '{summary 59}', '{summary 61}']);
   });
 
   it.each([
     ['Low', false, '{summary 23}Bb{summary 24}'],
     ['Low', true, '{summary 25}'],
     ['Very Low', true, '{summary 22}'],
-    ['High', true, '{summary 28}This world{summary 29}'],
+    ['High', true, '{summary 28}{this world}{summary 29}'],
   ] as const)('an ice-covered planet under %s gravity (crash: %s)', (gravity, crash, landscape) => {
     const pieces = summed({ water: 'Ice-covered surface', gravity }, crash ? { summary: 'Crash' } : lasted, [0, 0], !crash);
     expect(pieces[0]).toBe(landscape);
@@ -224,7 +224,7 @@ describe('final summary', () => {
   it.each([
     [[0, 0], '{summary 127}'],
     [[3, 0], '{summary 123}3{summary 124}'],
-    [[0, 1], '{summary 125}1{summary 126}'],
+    [[0, 1], '{summary 125}{one building}{summary 126}'],
   ] as const)('the monument for %o', (deaths, monument) => {
     expect(summed({}, lasted, [...deaths]).at(-2)).toBe(monument);
   });

@@ -2,9 +2,7 @@
 // founding, then the remains of a colony that did not last, or the life of
 // one that did and its monument.
 import { cultureNames, PLANET_SPANNING } from '../base/records';
-import { namePoolsFor } from '../../names/namePools';
-import { nameGroups } from './naming';
-import { slot, has, type Composition } from './work';
+import { counted, slot, has, type Composition } from './work';
 
 const GRAVITY_CLASS: Record<string, number> = { 'Very Low': 0, Low: 1, Moderate: 2, High: 3, 'Very High': 4 };
 const SKY: Record<string, number> = { Breathable: 52, Marginal: 53, None: 54, 'Non-breathable': 55, Toxic: 56, Corrosive: 57 };
@@ -16,20 +14,19 @@ const PLANTS = ['Plant life', 'Edible plants', 'Poisonous plants'];
 const ANIMALS = ['Animal life', 'Useful animals', 'Dangerous animals'];
 
 /** The name the summary sentences carry: the sentence form at the planet's
- * position. A planet that was never named (the landing crashed) carries the
- * record's own name in an English story; a story in another language cannot
- * carry that English name, so there the world bears the name the colonists
- * would have given it, first of its group, and the mission keeps that name. */
+ * position. A planet that was never named (the landing crashed) is "this
+ * world" in the story's language, and the mission keeps those words. */
 function summaryName(c: Composition): string {
   const pool = c.NamesCurLang[1];
   if (pool !== '') return pool[c.planet.nameID ?? 0] ?? c.ending.name;
-  if ((c.proseLanguage ?? 0) === 0) return c.ending.name;
-  const [display, sentence] = namePoolsFor(c.lang, has(c, PLANET_SPANNING));
-  const groups = nameGroups(c.planet);
-  const id = has(c, PLANET_SPANNING) ? 0 : (groups.at(-1)?.[0] ?? 0);
-  if (display === '' || sentence === '') return c.ending.name;
-  c.shownName = display[id] ?? c.ending.name;
-  return sentence[id] ?? c.ending.name;
+  const [sentence, shown] = c.ending.joins.thisWorld;
+  c.shownName = shown;
+  return sentence;
+}
+
+/** Prefix, name, suffix; a name that opens the sentence takes its capital. */
+function named(prefix: string, name: string, suffix: string): string {
+  return slot(prefix, prefix === '' ? name.charAt(0).toUpperCase() + name.slice(1) : name, suffix);
 }
 
 export function fc_done(c: Composition): void {
@@ -40,13 +37,13 @@ export function fc_done(c: Composition): void {
   const crash = h.summary === 'Crash';
   const name = summaryName(c);
 
-  if (p.water === 'Planet-wide ocean') list.push(slot(s[2 * g], name, s[2 * g + 1]));
-  else if (has(c, ...PLANTS)) list.push(slot(s[10 + 2 * g], name, s[11 + 2 * g]));
+  if (p.water === 'Planet-wide ocean') list.push(named(s[2 * g], name, s[2 * g + 1]));
+  else if (has(c, ...PLANTS)) list.push(named(s[10 + 2 * g], name, s[11 + 2 * g]));
   else if (p.water === 'Ice-covered surface') {
     if (crash && g <= 1) list.push(s[g === 0 ? 22 : 25]);
-    else list.push(slot(s[[20, 23, 26, 28, 30][g]], name, s[[21, 24, 27, 29, 31][g]]));
-  } else if (p.atmosphere === 'None') list.push(slot(s[32 + 2 * g], name, s[33 + 2 * g]));
-  else list.push(slot(s[42 + 2 * g], name, s[43 + 2 * g]));
+    else list.push(named(s[[20, 23, 26, 28, 30][g]], name, s[[21, 24, 27, 29, 31][g]]));
+  } else if (p.atmosphere === 'None') list.push(named(s[32 + 2 * g], name, s[33 + 2 * g]));
+  else list.push(named(s[42 + 2 * g], name, s[43 + 2 * g]));
 
   list.push(s[SKY[p.atmosphere] ?? 55]);
   if (has(c, 'Alien Observers')) list.push(s[58]);
@@ -91,9 +88,11 @@ export function fc_done(c: Composition): void {
 
   const journey = c.journeyDeaths;
   const settlement = c.allDeaths;
-  if (journey > 0 && settlement > 0) list.push(`${s[120]}${journey}${s[121]}${settlement}${s[122]}`);
-  else if (journey > 0) list.push(slot(s[123], journey, s[124]));
-  else if (settlement > 0) list.push(slot(s[125], settlement, s[126]));
+  const [voyageOne, buildingOne] = e.joins.oneOfTwo;
+  if (journey > 0 && settlement > 0) {
+    list.push(`${s[120]}${journey === 1 ? voyageOne : journey}${s[121]}${settlement === 1 ? buildingOne : settlement}${s[122]}`);
+  } else if (journey > 0) list.push(counted(c, 'voyage', s[123], journey, s[124]));
+  else if (settlement > 0) list.push(counted(c, 'building', s[125], settlement, s[126]));
   else list.push(s[127]);
   list.push(s[128]);
 }

@@ -3,7 +3,6 @@
 // their technology on a hostile world.
 import { randInt } from '../base/helpers';
 import { has, mark, type Composition } from './work';
-import { attributeWord } from '../base/translate';
 
 /** The failure's gravity sentence ends the page: [11] is shared with the
  * survival clause, which adds its own mark, so the stop is added here. */
@@ -59,9 +58,8 @@ export function fc_technology(c: Composition): void {
     if (randInt(c.rand, 0, 99) < S) solved.add(k);
     else failed ??= k;
   }
-  // The value word in the language the sentence is written in, so that no
-  // page mixes two languages.
-  const gravityWords = attributeWord('gravity', p.gravity, c.proseLanguage ?? 0).toLowerCase();
+  // The gravity in the form the survival sentences need, in their language.
+  const gravityWords = e.joins.gravityWords[p.gravity as keyof typeof e.joins.gravityWords] ?? '';
   if (failed) {
     const failure = { atmosphere: e.sustain[1], temperature: e.sustain[2], gravity: closed(`${e.sustain[3]}${gravityWords}${e.sustain[11]}`), water: e.sustain[4] };
     list.push(failure[failed]);
@@ -72,14 +70,24 @@ export function fc_technology(c: Composition): void {
   }
 
   list.push(e.sustain[5]);
+  // The measures are one list: the language's own join before the last,
+  // commas between the others, and one full stop at the end.
+  const m = e.joins.measures;
+  const measures: string[][] = [];
   const air = solved.has('atmosphere');
   const heat = solved.has('temperature');
-  const later = solved.has('gravity') || solved.has('water');
   if (air || heat) {
-    list.push(e.sustain[6]);
-    list.push(air && heat ? `${e.sustain[7].trimEnd()}, ${e.sustain[8].trimStart()}` : air ? e.sustain[7] : e.sustain[8]);
-    list.push(mark(e.sustain[9], later ? ',' : '.'));
+    measures.push([e.sustain[6], air && heat ? `${e.sustain[7].trimEnd()}, ${e.sustain[8].trimStart()}` : air ? e.sustain[7] : e.sustain[8], e.sustain[9]]);
   }
-  if (solved.has('gravity')) list.push(mark(`${e.sustain[10]}${gravityWords}${e.sustain[11]}`, solved.has('water') ? ',' : '.'));
-  if (solved.has('water')) list.push(e.sustain[12]);
+  const water = solved.has('water');
+  if (solved.has('gravity')) {
+    const first = measures.length === 0 ? e.sustain[10] : water ? m.gravityMiddle : m.gravityLast;
+    measures.push([`${first}${gravityWords}${e.sustain[11]}`]);
+  }
+  if (water) measures.push([measures.length === 0 ? e.sustain[12] : m.waterLast]);
+  measures.forEach((entries, i) => {
+    const last = entries.length - 1;
+    const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? m.beforeLast : ',';
+    entries.forEach((t, j) => list.push(j < last || after === '' ? t : after === '.' ? closed(t) : mark(t, after)));
+  });
 }

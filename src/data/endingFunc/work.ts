@@ -3,7 +3,7 @@
 // shown. It is a plain record, free of the page, so the rules can be driven
 // fast and alone.
 import type { LangIndex } from '../../types';
-import type { EndingText } from '../lang/ending/types';
+import type { CountFrame, EndingRecord } from '../lang/ending/types';
 import type { Rng } from '../base/helpers';
 import type { Planet, Ship, StatArray } from '../base/records';
 import type { NamesCurLang } from '../../names/namePools';
@@ -48,12 +48,9 @@ export type PageName = (typeof PAGES)[number][0];
 export interface FoundingInput {
   ship: Ship;
   planet: Planet;
-  ending: EndingText;
+  ending: EndingRecord;
   /** The interface language: it picks the name pools. */
   lang: LangIndex;
-  /** The language the ending record is written in; a value word put into
-   * its sentences is taken in it. English when not given. */
-  proseLanguage?: LangIndex;
   /** Stowaways found on the journey. */
   colStow: number;
   /** Whether a would-be dictator is aboard. */
@@ -130,6 +127,14 @@ export function has(c: Composition, ...features: string[]): boolean {
 /** Prefix, count or name, suffix: the pieces carry their own blanks. */
 export function slot(prefix: string, value: number | string, suffix: string): string {
   return `${prefix}${value}${suffix}`;
+}
+
+/** A count frame: a count of one takes the language's own words for one,
+ * so no page shows a lone digit beside a plural. */
+export function counted(c: Composition, frame: CountFrame, prefix: string, n: number, suffix: string): string {
+  const one = c.ending.joins.one[frame];
+  if (n !== 1) return slot(prefix, n, suffix);
+  return typeof one === 'string' ? slot(prefix, one, suffix) : one[0];
 }
 
 /** A piece closed by the mark the reader chooses. */

@@ -5,7 +5,7 @@
 //
 // A new language's test passes what differs as data and keeps its own
 // assertions in its own file:
-//   const VALUES: SlotValues = { names: NamesXx, alienNames: AlienNames, summaryNames: [...], counts: [1, 2, 5], gravityWords: ['very low', 'very high'] };
+//   const VALUES: SlotValues = { names: NamesXx, alienNames: AlienNames, summaryNames: [...], counts: [1, 2, 5, 21] };
 //   const CHECKS: Checks = { quotes: "'’‘“”", translated: true, extra: (text) => (/ {2}/.test(text) ? ['doubled blank'] : []) };
 //   it.each(Object.entries(endingPages(e, VALUES)))('%s sentences read cleanly', (_, compose) => {
 //     expect(broken(compose(), CHECKS)).toEqual([]);
@@ -13,10 +13,17 @@
 // and `faults(text, CHECKS)` to show its checks catch what they look for. A
 // table in the short layout composes from the blocks that fit its fields
 // (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
-import type { EndingText } from './types';
+import type { CountFrame, EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
 export const frame = (pre: string, value: string | number, post: string) => `${pre}${value}${post}`;
+
+/** A count frame as the pages build it: a count of one takes the joins' words. */
+export function counted(e: EndingRecord, at: CountFrame, pre: string, n: number, post: string): string {
+  const one = e.joins.one[at];
+  if (n !== 1) return frame(pre, n, post);
+  return typeof one === 'string' ? frame(pre, one, post) : one[0];
+}
 
 /** What a language adds to the shared checks. */
 export interface Checks {
@@ -31,6 +38,39 @@ export interface Checks {
   /** The page is in another language than English, so an English clause in
    * it is a fault. */
   readonly translated?: boolean;
+  /** Counts stay as the table writes them, a digit 1 and a count that opens
+   * a sentence included: the English pages keep their wording, and the unused
+   * Turkish table is outside these joins. */
+  readonly keepsCounts?: boolean;
+  /** Where a digit 1 may stand, such as the numbers carved on a monument. */
+  readonly digitOne?: RegExp;
+  /** Nouns take capitals, so only a capital article or pronoun after a comma
+   * or an "and" shows a new sentence there. */
+  readonly capitalNouns?: boolean;
+}
+
+/** Words that stand for "and" and "but" in some language, for a doubled one. */
+const CONJUNCTIONS = ['and', 'but', 'och', 'men', 'und', 'aber', 'doch', 'en', 'maar', 'y', 'e', 'pero', 'i', 'a', 'ale', 'и', 'но', 'а'];
+
+/** Join faults that no single piece shows: a count that opens a sentence, a
+ * count of one as a digit, a new sentence after a comma or an "and", and a
+ * doubled conjunction. */
+export function joinFaults(text: string, checks: Checks = {}): string[] {
+  const found: string[] = [];
+  const rule = (bad: boolean, what: string) => bad && found.push(what);
+  if (!checks.keepsCounts) {
+    rule(/(^|[.!?] )\d/.test(text), 'sentence opens with a count');
+    const ones = checks.digitOne ? text.replace(checks.digitOne, '') : text;
+    rule(/(?<![\d.,])\b1\b(?![.,]?\d)/.test(ones), 'count of one as a digit');
+  }
+  const newSentence = checks.capitalNouns
+    ? /(, |(?<!\p{L})(und|aber|doch) )(Die|Der|Das|Den|Dem|Des|Ein|Eine|Einen|Es|Sie|Er|Wasser)(?!\p{L})/u
+    : /(, |(?<!\p{L})(and|och|en|y|e|i|и|а) )(?!(Earth|Jorden|Aarde|Tierra|Ziemi\p{L}*|Земл\p{L}*)(?!\p{L}))\p{Lu}\p{Ll}/u;
+  rule(newSentence.test(text), 'new sentence after a comma');
+  const words = text.toLowerCase().split(' ');
+  const doubled = words.some((w, i) => CONJUNCTIONS.includes(w) && w === words[i + 1]?.replace(/,$/, '')) || words.some((w, i) => w.endsWith(',') && CONJUNCTIONS.includes(w.slice(0, -1)) && w.slice(0, -1) === words[i + 1]);
+  rule(doubled === true, 'doubled conjunction');
+  return found;
 }
 
 /** Words of English prose that none of the translated tables' languages
@@ -57,6 +97,7 @@ export function faults(text: string, checks: Checks = {}): string[] {
   rule([...(checks.quotes ?? '’‘“”')].some((q) => text.includes(q)), 'quote mark');
   rule(/\[\w+ \d+\]|undefined|null|NaN/.test(text), 'stand-in or missing piece');
   rule(!!checks.translated && englishIn(text) !== undefined, 'English inside a translated page');
+  found.push(...joinFaults(text, checks));
   found.push(...(checks.extra?.(text) ?? []));
   return found;
 }
@@ -103,11 +144,6 @@ export interface SlotValues {
   readonly counts: readonly number[];
   /** Temperature deaths, where they need other counts than `counts`. */
   readonly temperatureDeaths?: readonly number[];
-  /** The words that stand between `sustain` [3] or [10] and [11]. */
-  readonly gravityWords: readonly string[];
-  /** Very low and very high gravity always kill, so their sentences need not
-   * stand without the deaths; a table that writes them whole says so here. */
-  readonly gravityStandsAlone?: boolean;
 }
 
 type Lists<K extends keyof EndingText> = { readonly [k in K]: readonly string[] };
@@ -136,14 +172,14 @@ export function nativesNaming(e: Lists<'natives'>, alienNames: readonly string[]
 }
 
 /** The landing page's fixed pieces, and the memorial with each count. */
-export function landingPieces(e: Lists<'landingBonus' | 'natives' | 'difWords' | 'observation'>, counts: readonly number[]): string[] {
+export function landingPieces(e: Lists<'landingBonus' | 'natives' | 'difWords' | 'observation'> & { readonly joins?: EndingJoins }, counts: readonly number[]): string[] {
   const out = [...e.landingBonus, ...e.natives.slice(0, 3), e.difWords[6], ...e.observation];
   if (e.natives[4] !== '') out.push(e.natives[4]);
-  for (const n of counts) out.push(frame(e.difWords[4], n, e.difWords[5]));
+  for (const n of counts) out.push(e.joins ? counted(e as EndingRecord, 'memorial', e.difWords[4], n, e.difWords[5]) : frame(e.difWords[4], n, e.difWords[5]));
   return out;
 }
 
-export function landingSentences(e: EndingText, v: SlotValues): string[] {
+export function landingSentences(e: EndingRecord, v: SlotValues): string[] {
   const out = terrainSentences(e);
   v.names.forEach((name, id) => out.push(page(e.difWords[3], name, e.nameBecause[NAME_REASONS[id]])));
   out.push(page(e.difWords[3], v.names[0], e.nameBecause[16]));
@@ -163,7 +199,7 @@ export function countFrames(e: Lists<'caves' | 'plants' | 'animals' | 'gravityBu
   return out;
 }
 
-export function settlementSentences(e: EndingText, v: SlotValues): string[] {
+export function settlementSentences(e: EndingRecord, v: SlotValues): string[] {
   const out: string[] = [];
   const atmGroup = { Corrosive: 0, Toxic: 3, None: 6, 'Non-breathable': 9, Marginal: 9, Breathable: 12 } as const;
   const openingOf = { Corrosive: 0, Toxic: 1, None: 2, Breathable: 3, Marginal: 4, 'Non-breathable': 5 } as const;
@@ -192,17 +228,25 @@ export function settlementSentences(e: EndingText, v: SlotValues): string[] {
   for (const g of GRAVITIES) {
     out.push(e.animals[[4, 3, 2, 1, 0][GRAVITIES.indexOf(g)]]);
     const alone = e.gravity[[4, 2, 0, 1, 3][GRAVITIES.indexOf(g)]];
-    if (v.gravityStandsAlone || g === 'Low' || g === 'Moderate' || g === 'High') out.push(alone);
-    if (g !== 'Moderate') for (const n of v.counts) out.push(page(alone, `${n}${e.gravityBut[g.endsWith('Low') ? 4 : 5]}`));
+    out.push(g === 'Very High' ? e.joins.gravityClosed[0] : g === 'Very Low' ? e.joins.gravityClosed[1] : alone);
+    if (g === 'Moderate') continue;
+    const band: GravityBand = g;
+    for (const n of v.counts) {
+      out.push(page(alone, n === 1 ? e.joins.gravityOne[band] : `${e.joins.gravityLead[band]}${n}${e.gravityBut[g.endsWith('Low') ? 4 : 5]}`));
+    }
   }
   for (const w of WATERS) {
     const supply = [e.water[WATERS.indexOf(w)], e.plants[[9, 8, 7, 6, 5, 4][WATERS.indexOf(w)]]];
     supply.forEach((s, edible) => {
       out.push(`${s}.`);
-      for (const n of v.counts) out.push(page(`${s},`, frame(e.waterBut[edible * 2], n, e.waterBut[edible * 2 + 1])));
+      for (const n of v.counts) out.push(page(`${s},`, counted(e, edible ? 'famine' : 'thirst', e.waterBut[edible * 2], n, e.waterBut[edible * 2 + 1])));
     });
   }
-  out.push(...countFrames(e, v.counts), ...e.construction, ...e.caves.slice(4, 8));
+  for (const n of v.counts) {
+    const frames = [['quakes', e.caves, 0], ['quake', e.caves, 2], ['weeds', e.plants, 0], ['tainted', e.plants, 2], ['beasts', e.animals, 5], ['raid', e.animals, 7]] as const;
+    for (const [at, pieces, from] of frames) out.push(counted(e, at, pieces[from], n, pieces[from + 1]));
+  }
+  out.push(...e.construction, ...e.caves.slice(4, 8));
   return out;
 }
 
@@ -216,22 +260,36 @@ export function resourceSentences(e: Lists<'resources' | 'resourcesBut' | 'moon'
   return out;
 }
 
-/** How the descendants fared, with each gravity word the page can insert. */
-export function sustainSentences(e: Lists<'sustain' | 'scienceBut'>, gravityWords: readonly string[]): string[] {
+/** How the descendants fared, with each gravity the page can name: the
+ * measures joined as one list, as the page joins them. */
+export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly joins?: EndingJoins }, gravityWords?: readonly string[]): string[] {
   const out: string[] = [];
+  // A table without joins (the unused short ones) keeps each measure's own words.
+  const j = e.joins ?? {
+    gravityWords: { 'Very Low': gravityWords?.[0] ?? '', 'Very High': gravityWords?.[1] ?? '' },
+    measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const },
+  };
+  const closed = (t: string) => (/[.!?]$/.test(t.trimEnd()) ? t : `${t.trimEnd()}.`);
   for (const failure of [1, 2, 4]) out.push(page(e.sustain[0], e.sustain[failure]));
-  for (const g of gravityWords) out.push(page(e.sustain[0], `${e.sustain[3]}${g}${e.sustain[11]}.`));
+  const words = [j.gravityWords['Very Low'], j.gravityWords['Very High']];
+  for (const g of words) out.push(page(e.sustain[0], closed(`${e.sustain[3]}${g}${e.sustain[11]}`)));
   // Every set of overcome conditions: habitat (airtight, insulated or both), gravity, water.
   for (const habitat of [null, [7], [8], [7, 8]]) {
-    for (const gravity of [null, ...gravityWords]) {
+    for (const gravity of [null, ...words]) {
       for (const water of [false, true]) {
         if (!habitat && !gravity && !water) continue;
-        const entries = [e.sustain[0], e.sustain[5]];
-        if (habitat) {
-          entries.push(e.sustain[6], habitat.map((i) => e.sustain[i]).join(', '), e.sustain[9] + (gravity || water ? ',' : '.'));
+        const measures: string[][] = [];
+        if (habitat) measures.push([e.sustain[6], habitat.map((i) => e.sustain[i]).join(', '), e.sustain[9]]);
+        if (gravity !== null) {
+          const first = measures.length === 0 ? e.sustain[10] : water ? j.measures.gravityMiddle : j.measures.gravityLast;
+          measures.push([`${first}${gravity}${e.sustain[11]}`]);
         }
-        if (gravity) entries.push(`${e.sustain[10]}${gravity}${e.sustain[11]}${water ? ',' : '.'}`);
-        if (water) entries.push(e.sustain[12]);
+        if (water) measures.push([measures.length === 0 ? e.sustain[12] : j.measures.waterLast]);
+        const entries = [e.sustain[0], e.sustain[5]];
+        measures.forEach((m, i) => {
+          const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? j.measures.beforeLast : ',';
+          m.forEach((t, k) => entries.push(k < m.length - 1 || after === '' ? t : after === '.' ? closed(t) : `${t.trimEnd()}${after}`));
+        });
         out.push(page(...entries));
       }
     }
@@ -240,15 +298,15 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'>, gravityWord
   return out;
 }
 
-export function technologySentences(e: EndingText, v: SlotValues): string[] {
-  return [...resourceSentences(e), ...sustainSentences(e, v.gravityWords)];
+export function technologySentences(e: EndingRecord): string[] {
+  return [...resourceSentences(e), ...sustainSentences(e)];
 }
 
-export function ruinsSentences(e: Lists<'ruins'>, counts: readonly number[]): string[] {
+export function ruinsSentences(e: Lists<'ruins'> & { readonly joins?: EndingJoins }, counts: readonly number[]): string[] {
   const r = e.ruins;
   const out: string[] = [page(r[0], r[1])];
   for (const subject of [2, 3]) for (const gain of [5, 6]) out.push(page(r[subject], r[4], r[gain]));
-  for (const subject of [7, 8]) for (const n of counts) out.push(page(r[subject], frame(r[9], n, r[10])));
+  for (const subject of [7, 8]) for (const n of counts) out.push(page(r[subject], e.joins ? counted(e as EndingRecord, 'ruins', r[9], n, r[10]) : frame(r[9], n, r[10])));
   return out;
 }
 
@@ -284,7 +342,7 @@ export function civilisationSentences(e: EndingText): string[] {
   return out;
 }
 
-export function summarySentences(e: EndingText, v: SlotValues): string[] {
+export function summarySentences(e: EndingRecord, v: SlotValues): string[] {
   const s = e.summary;
   const out: string[] = [];
   for (const pair of LANDSCAPE_PREFIXES) {
@@ -316,9 +374,12 @@ export function summarySentences(e: EndingText, v: SlotValues): string[] {
   for (const place of places) {
     for (const n of v.counts) {
       // Colonists and descendants: each pair of counts, and a second count unlike the first.
-      for (const m of [...v.counts, n + 11]) out.push(page(place, `${s[120]}${n}${s[121]}${m}${s[122]}`, s[128]));
-      out.push(page(place, frame(s[123], n, s[124]), s[128]));
-      out.push(page(place, frame(s[125], n, s[126]), s[128]));
+      const [voyage, building] = e.joins.oneOfTwo;
+      for (const m of [...v.counts, n + 11]) {
+        out.push(page(place, `${s[120]}${n === 1 ? voyage : n}${s[121]}${m === 1 ? building : m}${s[122]}`, s[128]));
+      }
+      out.push(page(place, counted(e, 'voyage', s[123], n, s[124]), s[128]));
+      out.push(page(place, counted(e, 'building', s[125], n, s[126]), s[128]));
     }
     out.push(page(place, s[127], s[128]));
   }
@@ -335,11 +396,11 @@ export function gameOverSentences(e: EndingText): string[] {
 }
 
 /** Every page kind of a full ending record, composed with the language's values. */
-export function endingPages(e: EndingText, v: SlotValues): Record<string, () => string[]> {
+export function endingPages(e: EndingRecord, v: SlotValues): Record<string, () => string[]> {
   return {
     landing: () => landingSentences(e, v),
     settlement: () => settlementSentences(e, v),
-    'technology and ruins': () => [...technologySentences(e, v), ...ruinsSentences(e, v.counts)],
+    'technology and ruins': () => [...technologySentences(e), ...ruinsSentences(e, v.counts)],
     'culture, natives and civilisation': () => [...cultureSentences(e), ...nativesSentences(e), ...civilisationSentences(e)],
     'final summary': () => summarySentences(e, v),
     'game over': () => gameOverSentences(e),

@@ -7,7 +7,7 @@ import { ENDING_COUNTS, ENDING_FIELDS } from './types';
 describe('ending text record', () => {
   it.each(endingLang.map((file, lang) => [lang, file] as const))('language %i (%s) builds the full layout', async (lang) => {
     const record = (await loadEndingTable(lang)) as unknown as Record<string, unknown>;
-    expect(Object.keys(record)).toEqual([...ENDING_FIELDS]);
+    expect(Object.keys(record)).toEqual([...ENDING_FIELDS, 'joins']);
     expect(record.name).toBe(planetName);
     for (const [field, count] of Object.entries(ENDING_COUNTS)) {
       const pieces = record[field] as unknown[];

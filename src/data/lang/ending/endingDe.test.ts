@@ -2,7 +2,7 @@
 // the German pool and the natives' names, and counts of one and of many.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, AlienNamesGrGen, NamesGr, NamesGrGen } from '../../../names/namePools';
-import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, piecesAt, type SlotValues } from './composeForTest';
+import { broken, counted, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import d, { pending } from './endingDe';
 
 const VALUES: SlotValues = {
@@ -11,7 +11,6 @@ const VALUES: SlotValues = {
   // The summary joins its names in the genitive, from their own pools.
   summaryNames: [...NamesGrGen, ...AlienNamesGrGen],
   counts: [1, 2, 5, 21],
-  gravityWords: ['sehr niedrig', 'sehr hoch'],
 };
 const PAGES = endingPages(d, VALUES);
 
@@ -28,13 +27,15 @@ const landscapeOpenings = () => [
   ...[...LANDSCAPE_PREFIXES.map((i) => i + 1), 22, 25].map((i) => [`summary ${i}`, d.summary[i]] as const),
 ];
 
+const CHECKS: Checks = { capitalNouns: true, translated: true };
+
 describe('German ending table', () => {
   it('is written at every position', () => {
     expect(pending).toEqual([]);
   });
 
   it.each(Object.entries(PAGES))('%s sentences read cleanly', (_, compose) => {
-    expect(broken(compose(), { translated: true })).toEqual([]);
+    expect(broken(compose(), CHECKS)).toEqual([]);
   });
 
   it('holds no English piece', () => {
@@ -73,8 +74,8 @@ describe('German ending table', () => {
     expect(page(p[9], p[11])).toMatch(/, um Wissen aus der Wissenschaftsdatenbank des Schiffs .* zu übersetzen\.$/);
     expect(page(p[9], p[10], p[11])).toMatch(/, um das wenige noch erhaltene Wissen aus /);
     const s = d.sustain;
-    expect(page(s[0], `${s[3]}sehr hoch${s[11]}.`)).toMatch(/von der als sehr hoch eingestuften Schwerkraft\.$/);
-    expect(page(s[0], s[5], `${s[10]}sehr niedrig${s[11]}.`)).toMatch(/für ein Leben unter der als sehr niedrig eingestuften Schwerkraft\.$/);
+    expect(page(s[0], `${s[3]}sehr hohen${s[11]}.`)).toMatch(/zermürbt von der sehr hohen Schwerkraft\.$/);
+    expect(page(s[0], s[5], `${s[10]}sehr geringen${s[11]}.`)).toMatch(/für ein Leben unter der sehr geringen Schwerkraft\.$/);
     const first = [d.summary[117], d.summary[119]].join(' ');
     expect(first).toBe('Im Herzen der ersten Stadt');
     expect([d.summary[117], d.summary[118], d.summary[119]].join(' ')).toBe('Im Herzen der Ruinen der ersten Stadt');
@@ -85,21 +86,21 @@ describe('German ending table', () => {
   it('prints a sample of composed pages', () => {
     const sample = [
       page(d.landingBonus[0], d.landing[1], d.landingBut[2], d.surface[1], d.difWords[6], d.surfaceFull[3], d.sky[3], d.natives[2], `${d.natives[3]}${AlienNames[5]}.`),
-      page(d.landing[2], d.landingBut[6], d.surface[5], d.difWords[6], d.surfaceFull[21], d.sky[4], d.difWords[3], 'Atlas', d.nameBecause[3], frame(d.difWords[4], 1, d.difWords[5])),
-      page(d.construction[2], d.caves[5], d.atmosphere[2], d.atmosphere[9], `${d.atmosphere[13]},`, `${d.atmosphereBut[7]}12${d.atmosphereBut[8]},`, `${d.temperatureBut[13]}5${d.temperatureBut[14]}`, d.gravity[4], `1${d.gravityBut[4]}`, `${d.water[5]},`, frame(d.waterBut[0], 30, d.waterBut[1])),
-      page(d.resources[1], d.resourcesBut[6], d.moon[0], d.moon[2], d.science[6], d.sustain[0], d.sustain[5], d.sustain[6], `${d.sustain[7]}, ${d.sustain[8]}`, `${d.sustain[9]},`, `${d.sustain[10]}sehr hoch${d.sustain[11]},`, d.sustain[12]),
+      page(d.landing[2], d.landingBut[6], d.surface[5], d.difWords[6], d.surfaceFull[21], d.sky[4], d.difWords[3], 'Atlas', d.nameBecause[3], counted(d, 'memorial', d.difWords[4], 1, d.difWords[5])),
+      page(d.construction[2], d.caves[5], d.atmosphere[2], d.atmosphere[9], `${d.atmosphere[13]},`, `${d.atmosphereBut[7]}12${d.atmosphereBut[8]},`, `${d.temperatureBut[13]}5${d.temperatureBut[14]}`, d.gravity[4], d.joins.gravityOne['Very Low'], `${d.water[5]},`, frame(d.waterBut[0], 30, d.waterBut[1])),
+      page(d.resources[1], d.resourcesBut[6], d.moon[0], d.moon[2], d.science[6], d.sustain[0], d.sustain[5], d.sustain[6], `${d.sustain[7]}, ${d.sustain[8]}`, `${d.sustain[9]},`, `${d.joins.measures.gravityMiddle}${d.joins.gravityWords['Very High']}${d.sustain[11]}`, d.joins.measures.waterLast),
       page(d.ruins[0], d.ruins[1], d.ruins[2], d.ruins[4], d.ruins[6]),
-      page(d.ruins[0], d.ruins[8], frame(d.ruins[9], 1, d.ruins[10])),
+      page(d.ruins[0], d.ruins[8], counted(d, 'ruins', d.ruins[9], 1, d.ruins[10])),
       page(d.culture[3], d.culture[5], d.features[1], d.politics[11]),
       page(d.nativeInteractions[0], d.nativeInteractions[3], d.nativeInteractions[5], d.difWords[2], d.nativeInteractions[10], d.nativeInteractions[15]),
       page(d.nativeInteractions[21], d.nativeInteractions[24], d.nativeInteractions[39], d.nativeInteractions[29], d.nativeInteractions[31], d.nativeInteractions[35], d.PSCTInteractions[2], d.PSCTInteractions[4], d.PSCTInteractions[7]),
       page(d.PSCTInteractions[9], d.PSCTInteractions[10], d.PSCTInteractions[11], d.PSCTInteractions[14], d.PSCTInteractions[15], d.PSCTInteractions[22]),
-      page(frame(d.summary[20], 'Glacia', d.summary[21]), d.summary[54], d.summary[69], d.summary[72], d.summary[78], d.summary[85], d.summary[87], d.summary[94], d.summary[113], d.summary[117], d.summary[118], d.summary[119], `${d.summary[120]}1${d.summary[121]}212${d.summary[122]}`, d.summary[128]),
+      page(frame(d.summary[20], 'Glacia', d.summary[21]), d.summary[54], d.summary[69], d.summary[72], d.summary[78], d.summary[85], d.summary[87], d.summary[94], d.summary[113], d.summary[117], d.summary[118], d.summary[119], `${d.summary[120]}${d.joins.oneOfTwo[0]}${d.summary[121]}212${d.summary[122]}`, d.summary[128]),
       page(frame(d.summary[14], AlienNames[0], d.summary[15]), d.summary[52], d.summary[69], d.summary[70], d.summary[76], d.summary[82], d.summary[90], d.summary[99], d.summary[116], d.summary[127], d.summary[128]),
       page(d.summary[25], d.summary[53], d.summary[59], d.summary[62]),
       page(d.gameOverText[1], d.gameOverText[2], d.gameOverText[6], d.gameOverText[3], d.gameOverText[13]),
     ];
     console.info(sample.join('\n\n'));
-    expect(sample.every((p) => faults(p).length === 0)).toBe(true);
+    expect(sample.flatMap((p) => faults(p, CHECKS))).toEqual([]);
   });
 });

@@ -8,7 +8,7 @@
 // well for 1 and for many alike (mostly as an accusative object, where
 // "Kolonisten" serves both).
 import { planetName } from '../../../names/namePools';
-import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
+import { ending, ENDING_COUNTS, withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
@@ -320,8 +320,8 @@ const EndingGravityBut: Pieces<6> = [
   'und',
   'Beim Bau kamen durch Unfälle ',
   ' Kolonisten ums Leben.',
-  ' Kolonisten kostete die geringe Schwerkraft das Leben, denn sie ließ Knochen und Muskeln schwinden.',
-  ' Kolonisten kostete es das Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
+  ' Kolonisten starben, weil die geringe Schwerkraft ihre Knochen und Muskeln schwinden ließ.',
+  ' Kolonisten kamen ums Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
@@ -423,22 +423,22 @@ const EndingScienceBut: Pieces<3> = [
 // Long-term survival: 0 opening; 1 to 4 failure (3 + gravity word + 11 + ".");
 // 5 survival, the fronted clause alone; each measure then opens with its verb
 // and subject, since any of them can come first: 6 + 7 and/or 8 + 9 habitats,
-// 10 + gravity word + 11 adaptation, 12 water; 13 never read. The gravity word
-// is the interface's German word for the planet's gravity, in lower case, so 3
-// and 10 frame it as the scanners' rating, and 11 serves both frames.
+// 10 + gravity word + 11 adaptation, 12 water; 13 never read. The gravity words
+// of the joins are inflected for "der … Schwerkraft" ("sehr hohen"), the
+// dative that both 3 and 10 end on, so 11 serves both frames.
 const EndingSustain: Pieces<14> = [
   'Ohne technische Hilfe konnte der Planet keine Menschen am Leben erhalten,',
   'und die Nachkommen der Kolonisten starben aus, als ihre luftdichten Unterkünfte schließlich versagten.',
   'und die Nachkommen der Kolonisten starben aus, als ihre Gebäude der extremen Temperatur nicht länger standhielten.',
-  'und die Nachkommen der Kolonisten siechten dahin und starben aus, zermürbt von der als ',
+  'und die Nachkommen der Kolonisten siechten dahin und starben aus, zermürbt von der ',
   'und die Nachkommen der Kolonisten starben aus, als ihre Wasseraufbereitung stillstand.',
   'doch solange die Technik der ersten Kolonisten noch funktionierte,',
   'bauten sie stabile,',
   'luftdichte',
   'wärmeisolierte',
   'Unterkünfte',
-  'veränderten sie das Erbgut ihrer Nachkommen für ein Leben unter der als ',
-  ' eingestuften Schwerkraft',
+  'veränderten sie das Erbgut ihrer Nachkommen für ein Leben unter der ',
+  ' Schwerkraft',
   'richteten sie eine Wasseraufbereitung ein, die für alle Zeiten ohne Wartung laufen sollte.',
   '',
 ];
@@ -732,7 +732,38 @@ const GameOverText: Pieces<15> = [
   'es schließlich auf einem öden Planeten zerschellt, wo aus den organischen Spuren der toten Kolonisten neues Leben entsteht.',
 ];
 
-const cEnding: EndingText = ending(
+// The joins the record's layout has no piece for.
+const joins: EndingJoins = {
+  gravityLead: {
+    High: 'Auf der Baustelle forderte sie bald ihren Tribut, und ',
+    'Very High': '',
+    Low: 'Doch auf Dauer zehrte sie an den Körpern, und ',
+    'Very Low': '',
+  },
+  gravityOne: {
+    High: 'Auf der Baustelle forderte sie bald ihren Tribut, und ein Kolonist kam ums Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
+    'Very High': 'ein Kolonist kam ums Leben, als halb fertige Bauten unter ihrem eigenen Gewicht einstürzten.',
+    Low: 'Doch auf Dauer zehrte sie an den Körpern, und ein Kolonist starb, weil die geringe Schwerkraft seine Knochen und Muskeln schwinden ließ.',
+    'Very Low': 'ein Kolonist starb, weil die geringe Schwerkraft seine Knochen und Muskeln schwinden ließ.',
+  },
+  gravityClosed: [
+    'Die Schwerkraft war so erdrückend, dass sich die Kolonisten ohne Maschinen kaum bewegen konnten.',
+    'Unter dem kaum spürbaren Zug des Planeten war jeder Handgriff ungelenk und langsam.',
+  ],
+  one: { quakes: 'einen', quake: 'einen', weeds: 'einen', tainted: 'einen', beasts: 'einen', raid: 'einen', ruins: 'einen', thirst: 'einen', famine: 'einen', memorial: 'einen', voyage: 'ein', building: 'ein' },
+  oneOfTwo: ['ein', 'ein'],
+  gravityWords: { 'Very Low': 'sehr geringen', 'Very High': 'sehr hohen' },
+  measures: {
+    gravityMiddle: 'veränderten das Erbgut ihrer Nachkommen für ein Leben unter der ',
+    gravityLast: 'und veränderten das Erbgut ihrer Nachkommen für ein Leben unter der ',
+    waterLast: 'und richteten eine Wasseraufbereitung ein, die für alle Zeiten ohne Wartung laufen sollte.',
+    beforeLast: '',
+  },
+  thisWorld: ['dieser Welt', 'Diese Welt'],
+};
+
+const cEnding: EndingRecord = withJoins(
+  ending(
   EndingDifWords,
   planetName,
   EndingNameBecause,
@@ -770,6 +801,8 @@ const cEnding: EndingText = ending(
   EndingPolitics,
   EndingSummary,
   GameOverText,
+  ),
+  joins,
 );
 
 /** Lists still holding a stand-in: none, every position is written. */

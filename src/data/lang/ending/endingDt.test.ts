@@ -10,6 +10,7 @@ import {
   civilisationSentences,
   cultureSentences,
   faults as sharedFaults,
+  counted,
   frame,
   gameOverSentences,
   landingSentences,
@@ -41,13 +42,12 @@ const VALUES: SlotValues = {
   summaryNames: ['Eden', 'Hoorn des Overvloeds', 'Nieuwe Aarde', 'IJsbal', AlienNames[5], AlienNames[34]],
   counts: [1, 2, 5, 21],
   // The technology page sets the Dutch interface words there.
-  gravityWords: ['zeer laag', 'zeer hoog'],
 };
 
 const PAGES = [
   ['landing', () => landingSentences(e, VALUES)],
   ['settlement', () => settlementSentences(e, VALUES)],
-  ['technology', () => technologySentences(e, VALUES)],
+  ['technology', () => technologySentences(e)],
   ['ruins', () => ruinsSentences(e, VALUES.counts)],
   ['culture', () => cultureSentences(e)],
   ['natives', () => nativesSentences(e)],
@@ -76,7 +76,7 @@ describe('Dutch ending pieces as the pages join them', () => {
   });
 
   it('tells a survived passage as one sentence with its auxiliary once', () => {
-    const survived = technologySentences(e, VALUES).filter((t) => t.includes(e.sustain[5]));
+    const survived = technologySentences(e).filter((t) => t.includes(e.sustain[5]));
     expect(survived.length).toBe(23);
     for (const t of survived) {
       expect(t.match(/\bhadden\b/g), t).toHaveLength(1);
@@ -88,17 +88,17 @@ describe('Dutch ending pieces as the pages join them', () => {
     const s = e.summary;
     const sample = [
       page(e.landingBonus[0], e.landing[1], e.landingBut[2], e.surface[1], e.difWords[6], e.surfaceFull[3], e.sky[3], e.natives[2], `${e.natives[3]}${AlienNames[5]}.`),
-      page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], 'Atlas', e.nameBecause[3], frame(e.difWords[4], 1, e.difWords[5])),
-      page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], `1${e.gravityBut[4]}`, `${e.water[5]},`, frame(e.waterBut[0], 30, e.waterBut[1]), frame(e.animals[7], 2, e.animals[8])),
-      page(e.construction[0], e.atmosphere[0], `${e.atmosphere[6]},`, `${e.atmosphereBut[1]}37${e.atmosphereBut[2]}.`, e.gravity[1], `21${e.gravityBut[5]}`, `${e.plants[9]}.`, frame(e.plants[0], 150, e.plants[1])),
+      page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], 'Atlas', e.nameBecause[3], counted(e, 'memorial', e.difWords[4], 1, e.difWords[5])),
+      page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], e.joins.gravityOne['Very Low'], `${e.water[5]},`, frame(e.waterBut[0], 30, e.waterBut[1]), frame(e.animals[7], 2, e.animals[8])),
+      page(e.construction[0], e.atmosphere[0], `${e.atmosphere[6]},`, `${e.atmosphereBut[1]}37${e.atmosphereBut[2]}.`, e.gravity[1], `${e.joins.gravityLead.High}21${e.gravityBut[5]}`, `${e.plants[9]}.`, frame(e.plants[0], 150, e.plants[1])),
       page(e.ruins[0], e.ruins[1], e.ruins[2], e.ruins[4], e.ruins[6]),
-      page(e.ruins[0], e.ruins[8], frame(e.ruins[9], 1, e.ruins[10])),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}zeer hoog${e.sustain[11]},`, e.sustain[12]),
+      page(e.ruins[0], e.ruins[8], counted(e, 'ruins', e.ruins[9], 1, e.ruins[10])),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}${e.joins.gravityWords['Very High']}${e.sustain[11]}`, e.joins.measures.waterLast),
       page(e.culture[3], e.culture[5], e.features[1], e.features[3], e.politics[9]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),
       page(e.nativeInteractions[21], e.nativeInteractions[23], e.nativeInteractions[39], e.nativeInteractions[28], e.nativeInteractions[31], e.nativeInteractions[35], e.PSCTInteractions[1], e.PSCTInteractions[5], e.PSCTInteractions[7]),
       page(e.PSCTInteractions[9], e.PSCTInteractions[10], e.PSCTInteractions[11], e.PSCTInteractions[14], e.PSCTInteractions[15], e.PSCTInteractions[22]),
-      page(frame(s[20], 'IJsbal', s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}1${s[121]}212${s[122]}`, s[128]),
+      page(frame(s[20], 'IJsbal', s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}${e.joins.oneOfTwo[0]}${s[121]}212${s[122]}`, s[128]),
       page(frame(s[38], 'Morlock', s[39]), s[54], s[58], s[60], s[65], s[68]),
       page(s[25], s[53], s[59], s[62]),
       page(frame(s[14], AlienNames[7], s[15]), s[52], s[69], s[70], s[71], s[76], s[82], s[90], s[91], s[109], s[116], s[127], s[128]),

@@ -12,7 +12,7 @@
 // verb: it stands in "n van de kolonisten", with the finite verb agreeing with
 // another subject.
 import { planetName } from '../../../names/namePools';
-import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
+import { ending, ENDING_COUNTS, withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
@@ -318,8 +318,8 @@ const EndingGravityBut: Pieces<6> = [
   'en',
   'Bij ongelukken op de bouwplaats kwamen ',
   ' kolonisten om.',
-  ' van de kolonisten kostte de lage zwaartekracht het leven, door de ziekten die ze veroorzaakte.',
-  ' van de kolonisten kostte de bouw het leven, toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
+  ' van de kolonisten het leven, door ziekten die ze met zich meebracht.',
+  ' van de kolonisten het leven, toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
 ];
 
 // 0, 1, 2: a metal-rich moon, then its ending on a rich or a poorer planet;
@@ -722,7 +722,51 @@ const EndingNatives: Pieces<5> = [
 ];
 
 
-const cEnding: EndingText = ending(
+// The joins the record's layout has no piece for.
+const joins: EndingJoins = {
+  gravityLead: {
+    High: 'De bouw kostte ',
+    'Very High': 'de bouw kostte ',
+    Low: 'Op den duur kostte de zwaartekracht ',
+    'Very Low': 'de zwaartekracht kostte ',
+  },
+  gravityOne: {
+    High: 'De bouw kostte één kolonist het leven, toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
+    'Very High': 'de bouw kostte één kolonist het leven, toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
+    Low: 'Op den duur kostte de zwaartekracht één kolonist het leven, door een ziekte die ze met zich meebracht.',
+    'Very Low': 'de zwaartekracht kostte één kolonist het leven, door een ziekte die ze met zich meebracht.',
+  },
+  gravityClosed: [
+    'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen.',
+    'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag.',
+  ],
+  one: {
+    quakes: 'één',
+    quake: 'één',
+    weeds: 'één',
+    tainted: 'één',
+    beasts: 'één',
+    raid: 'één',
+    ruins: 'één',
+    thirst: 'één',
+    famine: 'één',
+    memorial: ['Naast het schip richtten de kolonisten een gedenkteken op voor de enige slaper die samen met hen van de Aarde was vertrokken en de nieuwe wereld niet meer had mogen zien.'],
+    voyage: ['staan monumenten voor de ene slaper die tijdens de reis stierf, en voor'],
+    building: ['staan monumenten voor de ene bouwer van de eerste nederzetting die bij het werk omkwam, en voor'],
+  },
+  oneOfTwo: ['één', 'één'],
+  gravityWords: { 'Very Low': 'zeer laag', 'Very High': 'zeer hoog' },
+  measures: {
+    gravityMiddle: 'hun nakomelingen genetisch aangepast aan een zwaartekracht die de scanners als ',
+    gravityLast: 'en hun nakomelingen genetisch aangepast aan een zwaartekracht die de scanners als ',
+    waterLast: 'en een waterrecycling aangelegd die voorgoed zonder onderhoud zou blijven draaien.',
+    beforeLast: '',
+  },
+  thisWorld: ['deze wereld', 'Deze wereld'],
+};
+
+const cEnding: EndingRecord = withJoins(
+  ending(
   EndingDifWords,
   planetName,
   EndingNameBecause,
@@ -760,6 +804,8 @@ const cEnding: EndingText = ending(
   EndingPolitics,
   EndingSummary,
   GameOverText,
+  ),
+  joins,
 );
 
 /** Lists still holding a stand-in: none, every position is written. */

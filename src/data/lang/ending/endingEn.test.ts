@@ -10,10 +10,9 @@ const VALUES: SlotValues = {
   names: NamesEn,
   alienNames: AlienNames,
   summaryNames: ['Eden', 'El Dorado', planetName, AlienNames[3]],
-  counts: [1, 57],
-  gravityWords: ['very low', 'very high'],
+  counts: [1, 2, 5, 21, 57],
 };
-const CHECKS: Checks = { ordinals: true };
+const CHECKS: Checks = { ordinals: true, keepsCounts: true };
 const PAGES = endingPages(e, VALUES);
 
 describe('English ending pieces as the pages join them', () => {

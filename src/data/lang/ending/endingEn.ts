@@ -6,7 +6,7 @@
 // the page closes with "," or "." carry no closing punctuation.
 import { planetName } from '../../../names/namePools';
 import { GameOverText } from './gameOverEn';
-import { ending, ENDING_COUNTS, type EndingText, type Pieces } from './types';
+import { ending, ENDING_COUNTS, withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 type ListField = keyof typeof ENDING_COUNTS;
 
@@ -678,7 +678,29 @@ const EndingSummary: Pieces<129> = [
   "the ship's AI that led humanity to its new home.",
 ];
 
-const cEnding: EndingText = ending(
+// The joins the record's layout has no piece for; the English pages keep
+// their wording, so only the closed gravity sentences are new.
+const joins: EndingJoins = {
+  gravityLead: { High: '', 'Very High': '', Low: '', 'Very Low': '' },
+  gravityOne: {
+    High: `1${EndingGravityBut[5]}`,
+    'Very High': `1${EndingGravityBut[5]}`,
+    Low: `1${EndingGravityBut[4]}`,
+    'Very Low': `1${EndingGravityBut[4]}`,
+  },
+  gravityClosed: [
+    'The gravity was so crushing that the colonists could barely move without machines.',
+    "Under the planet's feeble pull, every task was awkward and slow.",
+  ],
+  one: { quakes: '1', quake: '1', weeds: '1', tainted: '1', beasts: '1', raid: '1', ruins: '1', thirst: '1', famine: '1', memorial: '1', voyage: '1', building: '1' },
+  oneOfTwo: ['1', '1'],
+  gravityWords: { 'Very Low': 'very low', 'Very High': 'very high' },
+  measures: { gravityMiddle: EndingSustain[10], gravityLast: EndingSustain[10], waterLast: EndingSustain[12], beforeLast: ',' },
+  thisWorld: ['this world', planetName],
+};
+
+const cEnding: EndingRecord = withJoins(
+  ending(
   EndingDifWords,
   planetName,
   EndingNameBecause,
@@ -716,6 +738,8 @@ const cEnding: EndingText = ending(
   EndingPolitics,
   EndingSummary,
   GameOverText,
+  ),
+  joins,
 );
 
 /** Lists still holding a stand-in: none, every position is written. */

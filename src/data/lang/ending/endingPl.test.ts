@@ -6,10 +6,10 @@ import { describe, expect, it } from 'vitest';
 import { loadEndingTable } from '../../../names/langTables';
 import { intro } from '../../../names/languageData/longTexts';
 import { AlienNames, NamesPl, planetName } from '../../../names/namePools';
-import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type SlotValues } from './composeForTest';
+import { broken, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
 import e, { EndingLandingBonus, pending, shortTable, supplement } from './endingPl';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
-import { ENDING_COUNTS, ENDING_FIELDS, type EndingText } from './types';
+import { ENDING_COUNTS, ENDING_FIELDS, type EndingRecord, type EndingText } from './types';
 
 const COUNTS = [1, 2, 5, 21];
 const VALUES: SlotValues = {
@@ -18,7 +18,6 @@ const VALUES: SlotValues = {
   summaryNames: [...NamesPl, ...AlienNames],
   counts: COUNTS,
   // The Polish interface words, which the technology page sets in brackets.
-  gravityWords: ['bardzo niska', 'bardzo wysoka'],
 };
 
 type Lists = Record<string, readonly string[]>;
@@ -44,7 +43,7 @@ function polishFaults(text: string): string[] {
 
 // The page shows a run of blanks as one blank; the two pieces that end with a
 // blank of their own (checked below) are read as shown.
-const shown: EndingText = {
+const shown: EndingRecord = {
   ...e,
   landingBut: e.landingBut.map((p) => p.trimEnd()) as unknown as EndingText['landingBut'],
   surfaceFull: e.surfaceFull.map((p) => p.trimEnd()) as unknown as EndingText['surfaceFull'],
@@ -55,7 +54,7 @@ const PAGES = endingPages(shown, VALUES);
 describe('Polish ending record', () => {
   it('is the record language 2 loads, in the full layout at every count', async () => {
     expect(await loadEndingTable(2)).toBe(e);
-    expect(Object.keys(e)).toEqual([...ENDING_FIELDS]);
+    expect(Object.keys(e)).toEqual([...ENDING_FIELDS, 'joins']);
     for (const [field, count] of Object.entries(ENDING_COUNTS)) {
       expect((e as unknown as Lists)[field], field).toHaveLength(count);
       expect((e as unknown as Lists)[field].every((p) => typeof p === 'string'), field).toBe(true);
@@ -102,25 +101,28 @@ describe('Polish ending record', () => {
     // Count and name prefixes end with a blank, suffixes begin with one.
     const prefixes = [e.difWords[4], e.ruins[9], e.caves[0], e.caves[2], e.plants[0], e.plants[2], e.animals[5], e.animals[7], e.waterBut[0], e.waterBut[2], s[120], s[121], s[123], s[125], e.natives[3], e.sustain[3], e.sustain[10]];
     const suffixes = [e.difWords[5], e.ruins[10], e.caves[1], e.caves[3], e.plants[1], e.plants[3], e.animals[6], e.animals[8], e.waterBut[1], e.waterBut[3], s[121], s[122], s[124], s[126], e.gravityBut[4], e.gravityBut[5]];
-    // The gravity word stands in brackets after a colon, in the form the
-    // interface gives it, and its closing bracket follows it directly.
-    expect(e.sustain[11]).toBe(')');
+    // The gravity words stand between [3] or [10] and the noun, which
+    // follows them directly.
+    expect(e.sustain[11]).toBe(' grawitacji');
     expect(prefixes.filter((p) => !p.endsWith(' '))).toEqual([]);
     expect(suffixes.filter((p) => !p.startsWith(' '))).toEqual([]);
   });
 });
 
+const CHECKS: Checks = {};
+
 describe('Polish ending pieces as the pages join them', () => {
   it.each(Object.keys(PAGES))('%s sentences read cleanly', (kind) => {
     const texts = PAGES[kind]();
     expect(texts.length).toBeGreaterThan(0);
-    expect(broken(texts)).toEqual([]);
+    expect(broken(texts, CHECKS)).toEqual([]);
     expect(texts.flatMap((t) => (polishFaults(t).length > 0 ? [`${polishFaults(t).join(', ')}: ${t}`] : []))).toEqual([]);
   });
 
   it('flags the faults a Polish frame can make', () => {
     expect(polishFaults('Trujące rośliny zabiły 1 kolonistów.')).toContain('count 1 meets a word that would agree with it');
-    expect(polishFaults('Trujące rośliny zabiły 1 spośród kolonistów.')).toEqual([]);
+    expect(polishFaults('Trujące rośliny zabiły 1 spośród kolonistów.')).toContain('count of one as a digit');
+    expect(polishFaults('Trujące rośliny zabiły jednego spośród kolonistów.')).toEqual([]);
     expect(polishFaults('Stosunki były trudne, a ale tubylcy czekali.')).toContain('doubled conjunction');
     expect(polishFaults('Baza danych pomogła, ale tubylcy byli ostrożni, ale gotowi.')).toContain('"ale" twice in one sentence');
     expect(polishFaults('Statek osiadł na skale under a blue sky.')).toContain('English word');
@@ -134,15 +136,15 @@ describe('Polish ending pieces as the pages join them', () => {
     const sample = [
       page(e.landingBonus[0], e.landing[1], e.landingBut[2], e.surface[1], e.difWords[6], e.surfaceFull[3], e.sky[3], e.natives[2], `${e.natives[3]}${AlienNames[5]}.`),
       page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], NamesPl[12], e.nameBecause[3], frame(e.difWords[4], 21, e.difWords[5])),
-      page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], `1${e.gravityBut[4]}`, `${e.water[5]},`, frame(e.waterBut[0], 2, e.waterBut[1])),
-      page(e.atmosphere[4], `${e.temperature[2]},`, `${e.temperatureBut[24]}`, e.gravity[3], `21${e.gravityBut[5]}`, `${e.plants[8]}.`, frame(e.animals[7], 1, e.animals[8])),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}bardzo wysoka${e.sustain[11]},`, e.sustain[12]),
+      page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], e.joins.gravityOne['Very Low'], `${e.water[5]},`, frame(e.waterBut[0], 2, e.waterBut[1])),
+      page(e.atmosphere[4], `${e.temperature[2]},`, `${e.temperatureBut[24]}`, e.gravity[3], `${e.joins.gravityLead['Very High']}21${e.gravityBut[5]}`, `${e.plants[8]}.`, frame(e.animals[7], e.joins.one.raid as string, e.animals[8])),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}bardzo wysokiej${e.sustain[11]}`, e.joins.measures.waterLast),
       page(e.ruins[0], e.ruins[1], e.ruins[2], e.ruins[4], e.ruins[6]),
       page(e.culture[3], e.culture[5], e.features[3], e.politics[9]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[17]),
       page(e.nativeInteractions[21], e.nativeInteractions[24], e.nativeInteractions[39], e.nativeInteractions[30], e.nativeInteractions[35], e.PSCTInteractions[1], e.PSCTInteractions[5], e.PSCTInteractions[7]),
       page(e.PSCTInteractions[9], e.PSCTInteractions[10], e.PSCTInteractions[11], e.PSCTInteractions[14], e.PSCTInteractions[22]),
-      page(frame(s[20], NamesPl[21], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}1${s[121]}212${s[122]}`, s[128]),
+      page(frame(s[20], NamesPl[21], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}${e.joins.oneOfTwo[0]}${s[121]}212${s[122]}`, s[128]),
       page(frame(s[30], AlienNames[17], s[31]), s[52], s[69], s[70], s[76], s[82], s[90], s[99], s[112], s[116], s[127], s[128]),
       page(s[25], s[56], s[59], s[62]),
       `${e.gameOverText[0]} ${e.gameOverText[2]} ${e.gameOverText[5]} ${e.gameOverText[3]} ${e.gameOverText[12]}`,

@@ -14,13 +14,13 @@
 // - the planet's name is never inflected: it stands in apposition ("nazwę
 //   Eden", "Na planecie Mróz") or after a colon;
 // - a count that can be 1 is never the subject and never meets a plural noun:
-//   it is the object ("zabiły 1 spośród kolonistów" reads "jednego spośród"),
-//   so every count from 1 up reads; a frame that only ever holds 2 or more
-//   puts "kolonistów" right after the count;
-// - the gravity word the technology page inserts is the Polish interface
-//   value in lower case ("bardzo niska", "bardzo wysoka"); it stands in
-//   brackets after "grawitacji", which serves both "przy" in [3] and "do" in
-//   [10], since the noun has one form for the locative and the genitive.
+//   it is the object ("zabiły 5 spośród kolonistów"), and a count of one is
+//   written "jednego" (the joins), so every count from 1 up reads; a frame
+//   that only ever holds 2 or more puts "kolonistów" right after the count;
+// - the gravity words the technology page inserts ("bardzo niskiej",
+//   "bardzo wysokiej") stand before "grawitacji" in [11], which serves both
+//   "przy" in [3] and "do" in [10]: adjective and noun have one form for the
+//   locative and the genitive.
 //
 // Every piece is Polish, the ten that once stood in English (`animals` [0]
 // to [4], `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2])
@@ -32,7 +32,7 @@
 import { planetName } from '../../../names/namePools';
 import { fullEnding, type WholeListsSupplement } from './fromShort';
 import { shortEnding, type ShortEndingText } from './shortLayout';
-import type { EndingText, Pieces } from './types';
+import { withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 /** Two zero-width spaces, kept where the older lists have them. */
 const Z = '\u200B\u200B';
@@ -366,15 +366,15 @@ const EndingSustain: Pieces<14> = [
   'Bez pomocy techniki planeta nie mogła utrzymać ludzi przy życiu,',
   'a potomkowie kolonistów wymarli, gdy ich szczelne siedliska w końcu zawiodły.',
   'a potomkowie kolonistów wymarli, gdy ich budowle przestały opierać się skrajnym temperaturom.',
-  'a potomkowie kolonistów chorowali i wymierali, wyniszczeni życiem przy grawitacji (według skanerów statku: ',
+  'a potomkowie kolonistów chorowali i wymierali, wyniszczeni życiem przy ',
   'a potomkowie kolonistów wymarli, gdy stanęły ich urządzenia do oczyszczania wody.',
   'ale zanim zawiodła ich technika, pierwsi koloniści zdążyli się przygotować:',
-  'wznieśli siedliska',
+  'wznieśli niemal niezniszczalne,',
   'szczelne',
   'izolowane termicznie',
-  'i niemal niezniszczalne',
-  'przystosowali genetycznie potomków do grawitacji (według skanerów statku: ',
-  ')',
+  'siedliska',
+  'przystosowali genetycznie potomków do ',
+  ' grawitacji',
   'uruchomili obieg wody, który miał działać bez nadzoru po wsze czasy.',
   '',
 ];
@@ -396,8 +396,8 @@ const EndingGravityBut: Pieces<6> = [
   'i',
   'Wypadki na placu budowy zabiły ',
   ' spośród kolonistów.',
-  ' spośród kolonistów nie zdołano uratować przed chorobami, które wywołała słaba grawitacja.',
-  ' spośród kolonistów nie zdołano uratować spod gruzów niedokończonych budowli, które runęły pod własnym ciężarem.',
+  ' kolonistów.',
+  ' kolonistów, bo niedokończone budowle runęły pod własnym ciężarem.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
@@ -839,6 +839,36 @@ export const supplement: WholeListsSupplement = {
 /** Lists still holding a stand-in; none. */
 export const pending: readonly string[] = [];
 
-const cEnding: EndingText = fullEnding(shortTable, supplement);
+// The joins the record's layout has no piece for.
+const joins: EndingJoins = {
+  gravityLead: {
+    High: 'Budowa pochłonęła życie ',
+    'Very High': 'budowa pochłonęła życie ',
+    Low: 'Z czasem choroby wywołane słabą grawitacją pochłonęły życie ',
+    'Very Low': 'choroby wywołane słabą grawitacją pochłonęły życie ',
+  },
+  gravityOne: {
+    High: 'Budowa pochłonęła życie jednego z kolonistów, gdy niedokończona budowla runęła pod własnym ciężarem.',
+    'Very High': 'budowa pochłonęła życie jednego z kolonistów, gdy niedokończona budowla runęła pod własnym ciężarem.',
+    Low: 'Z czasem choroby wywołane słabą grawitacją pochłonęły życie jednego z kolonistów.',
+    'Very Low': 'choroby wywołane słabą grawitacją pochłonęły życie jednego z kolonistów.',
+  },
+  gravityClosed: [
+    'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć.',
+    'Pod słabym przyciąganiem planety każda praca szła niezdarnie i powoli, a ludzkie ciała słabły z miesiąca na miesiąc.',
+  ],
+  one: { quakes: 'jednego', quake: 'jednego', weeds: 'jednego', tainted: 'jednego', beasts: 'jednego', raid: 'jednego', ruins: 'jednego', thirst: 'jednego', famine: 'jednego', memorial: 'jednego', voyage: 'jednego', building: 'jednego' },
+  oneOfTwo: ['jednego', 'jednego'],
+  gravityWords: { 'Very Low': 'bardzo niskiej', 'Very High': 'bardzo wysokiej' },
+  measures: {
+    gravityMiddle: 'przystosowali genetycznie potomków do ',
+    gravityLast: 'i przystosowali genetycznie potomków do ',
+    waterLast: 'i uruchomili obieg wody, który miał działać bez nadzoru po wsze czasy.',
+    beforeLast: '',
+  },
+  thisWorld: ['bez nazwy', 'Ten świat'],
+};
+
+const cEnding: EndingRecord = withJoins(fullEnding(shortTable, supplement), joins);
 
 export default cEnding;

@@ -1,16 +1,12 @@
 // Reads the Russian pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots:
 // counts 1, 2, 5 and 21 (which Russian nouns would each take in another form),
-// every planet name in the case its page uses, and the Russian gravity word
-// that the technology page inserts.
+// every planet name in the case its page uses, and each gravity the survival
+// sentences name.
 import { describe, expect, it } from 'vitest';
 import { AlienNamesRu, NamesRu, NamesRuRod } from '../../../names/namePools';
-import { broken, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
+import { broken, counted, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import r from './endingRu';
-
-// The gravity words the technology page sets between its pieces: the
-// interface's own, in lower case.
-const VALUE_WORDS = ['очень низкая', 'очень высокая'];
 
 const VALUES: SlotValues = {
   // The landing page shows the name in the nominative; the summary in the
@@ -19,13 +15,13 @@ const VALUES: SlotValues = {
   alienNames: AlienNamesRu,
   summaryNames: [...NamesRuRod, ...AlienNamesRu],
   counts: [1, 2, 5, 21],
-  gravityWords: VALUE_WORDS,
-  gravityStandsAlone: true,
 };
 
 const CHECKS: Checks = {
   quotes: `"'’‘“”`,
   translated: true,
+  // The monument carves its two numbers as numbers.
+  digitOne: /(: |и )1 —/g,
   extra: (text) => {
     const found: string[] = [];
     const rule = (bad: boolean, what: string) => bad && found.push(what);
@@ -33,7 +29,7 @@ const CHECKS: Checks = {
     // A noun or participle after a count would have to agree with it.
     rule(/\d+ (колонист|человек|жизн|жертв|погибш|умерш|имён|имени)/.test(text), 'noun agreeing with a count');
     rule(/(?:^|[\s,])(и|но|однако|а),? (и|но|однако|а) /.test(text), 'doubled conjunction');
-    rule(/[A-Za-z]/.test(VALUE_WORDS.reduce((t, w) => t.split(w).join(''), text)), 'Latin letters');
+    rule(/[A-Za-z]/.test(text), 'Latin letters');
     return found;
   },
 };
@@ -79,9 +75,9 @@ describe('Russian ending pieces as the pages join them', () => {
     const sample = [
       page(r.landingBonus[0], r.landing[1], r.landingBut[2], r.surface[1], r.difWords[6], r.surfaceFull[3], r.sky[3], r.natives[2], `${r.natives[3]}${AlienNamesRu[5]}.`),
       page(r.landing[2], r.landingBut[6], r.surface[5], r.difWords[6], r.surfaceFull[21], r.sky[4], r.difWords[3], NamesRu[12], r.nameBecause[3], frame(r.difWords[4], 21, r.difWords[5])),
-      page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${r.atmosphereBut[7]}12${r.atmosphereBut[8]},`, `${r.temperatureBut[13]}5${r.temperatureBut[14]}`, r.gravity[4], `1${r.gravityBut[4]}`, `${r.water[5]},`, frame(r.waterBut[0], 30, r.waterBut[1])),
-      page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}, ${r.sustain[8]}`, `${r.sustain[9]},`, `${r.sustain[10]}очень высокая${r.sustain[11]},`, r.sustain[12]),
-      page(r.ruins[0], r.ruins[8], frame(r.ruins[9], 1, r.ruins[10])),
+      page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${r.atmosphereBut[7]}12${r.atmosphereBut[8]},`, `${r.temperatureBut[13]}5${r.temperatureBut[14]}`, r.gravity[4], r.joins.gravityOne['Very Low'], `${r.water[5]},`, frame(r.waterBut[0], 30, r.waterBut[1])),
+      page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}, ${r.sustain[8]}`, `${r.sustain[9]},`, `${r.joins.measures.gravityMiddle}${r.joins.gravityWords['Very High']}${r.sustain[11]}`, r.joins.measures.waterLast),
+      page(r.ruins[0], r.ruins[8], counted(r, 'ruins', r.ruins[9], 1, r.ruins[10])),
       page(r.nativeInteractions[0], r.nativeInteractions[3], r.nativeInteractions[5], r.difWords[2], r.nativeInteractions[10], r.nativeInteractions[15]),
       page(r.nativeInteractions[21], r.nativeInteractions[24], r.nativeInteractions[39], r.nativeInteractions[30], r.nativeInteractions[35], r.PSCTInteractions[1], r.PSCTInteractions[5], r.PSCTInteractions[7]),
       page(r.PSCTInteractions[9], r.PSCTInteractions[10], r.PSCTInteractions[11], r.PSCTInteractions[14], r.PSCTInteractions[22]),

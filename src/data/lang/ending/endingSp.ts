@@ -9,7 +9,7 @@
 import { planetName } from '../../../names/namePools';
 import { fromShort, fullEnding, type ShortSupplement } from './fromShort';
 import { shortEnding, type ShortEndingText } from './shortLayout';
-import type { EndingText, Pieces } from './types';
+import { withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 const EndingDifWords: Pieces<7> = [
   // 0-2: joining words inside a natives-page sentence.
@@ -370,8 +370,8 @@ const EndingGravityBut: Pieces<6> = [
   'y',
   'Los accidentes en las obras mataron a ',
   ' de los colonos.',
-  ' fue la cifra de colonos que murieron por enfermedades causadas por la baja gravedad.',
-  ' fue la cifra de colonos que murieron aplastados cuando las estructuras a medio construir se derrumbaron bajo su propio peso.',
+  ' colonos por enfermedades causadas por la baja gravedad.',
+  ' colonos, aplastados cuando las estructuras a medio construir se derrumbaron bajo su propio peso.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
@@ -799,6 +799,49 @@ export const supplement: ShortSupplement = {
 /** Lists still holding a stand-in; none. */
 export const pending: readonly string[] = [];
 
-const cEnding: EndingText = fullEnding(shortTable, supplement);
+// The joins the record's layout has no piece for.
+const joins: EndingJoins = {
+  gravityLead: {
+    High: 'Las obras se cobraron su tributo: murieron ',
+    'Very High': 'murieron ',
+    Low: 'Con el tiempo, vivir con tan poco peso se cobró su tributo: murieron ',
+    'Very Low': 'murieron ',
+  },
+  gravityOne: {
+    High: 'Las obras se cobraron su tributo: murió un colono, aplastado cuando una estructura a medio construir se derrumbó bajo su propio peso.',
+    'Very High': 'murió un colono, aplastado cuando una estructura a medio construir se derrumbó bajo su propio peso.',
+    Low: 'Con el tiempo, vivir con tan poco peso se cobró su tributo: murió un colono por una enfermedad causada por la baja gravedad.',
+    'Very Low': 'murió un colono por una enfermedad causada por la baja gravedad.',
+  },
+  gravityClosed: [
+    'La gravedad era tan aplastante que los colonos apenas podían moverse sin máquinas.',
+    'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta.',
+  ],
+  one: {
+    quakes: 'uno',
+    quake: 'uno',
+    weeds: 'uno',
+    tainted: 'uno',
+    beasts: 'uno',
+    raid: 'uno',
+    ruins: 'uno',
+    thirst: 'uno',
+    famine: 'uno',
+    memorial: ['Junto a la nave, los colonos alzaron un monumento al único compañero que partió de la Tierra y no llegó a ver el nuevo mundo.'],
+    voyage: ['se alzan monumentos al único caído del viaje y a'],
+    building: ['se alzan monumentos al único colono que murió levantando el primer asentamiento y a'],
+  },
+  oneOfTwo: ['uno', 'uno'],
+  gravityWords: { 'Very Low': 'muy baja', 'Very High': 'muy alta' },
+  measures: {
+    gravityMiddle: 'adaptaron genéticamente a sus descendientes para vivir bajo la gravedad ',
+    gravityLast: 'y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad ',
+    waterLast: 'e instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
+    beforeLast: '',
+  },
+  thisWorld: ['este planeta', 'Este planeta'],
+};
+
+const cEnding: EndingRecord = withJoins(fullEnding(shortTable, supplement), joins);
 
 export default cEnding;

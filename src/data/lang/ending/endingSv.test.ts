@@ -3,8 +3,7 @@
 // no English may show through.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, NamesSe } from '../../../names/namePools';
-import { languageData } from '../../../names/languageData';
-import { broken, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
+import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
 import e, { cEnding34 } from './endingSv';
 
 const ENGLISH = /(?<!\p{L})(the|and|of|but|with|was|were|their|they|from|into|which|would|colonists?|ship|natives|died|world)(?!\p{L})/iu;
@@ -17,17 +16,12 @@ const CHECKS: Checks = {
 };
 const faults = (text: string) => sharedFaults(text, CHECKS);
 
-// The Swedish gravity values the survival sentences frame, in lower case.
-const SWEDISH_GRAVITY = languageData.planet[7].Gravity;
-const HOSTILE_GRAVITY = [SWEDISH_GRAVITY[4], SWEDISH_GRAVITY[3]].map((g) => g.toLowerCase());
-
 const VALUES: SlotValues = {
   names: NamesSe,
   alienNames: [AlienNames[0], AlienNames[17], AlienNames[34]],
   summaryNames: ['Eden', 'Nya Jorden', 'Ymnighetshornet', AlienNames[3], AlienNames[17]],
-  counts: [1, 57],
+  counts: [1, 2, 5, 21, 57],
   temperatureDeaths: [1, 5, 57],
-  gravityWords: HOSTILE_GRAVITY,
 };
 const PAGES = endingPages(e, VALUES);
 
@@ -77,13 +71,13 @@ describe('Swedish ending pieces as the pages join them', () => {
   it('prints a sample of composed pages', () => {
     const sample = [
       page(e.landingBonus[0], e.landing[1], e.landingBut[2], e.surface[1], e.difWords[6], e.surfaceFull[3], e.sky[3], e.natives[2], `${e.natives[3]}${AlienNames[5]}.`),
-      page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], 'Atlas', e.nameBecause[3], frame(e.difWords[4], 1, e.difWords[5])),
-      page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], `1${e.gravityBut[4]}`, `${e.water[5]},`, frame(e.waterBut[0], 30, e.waterBut[1])),
+      page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], 'Atlas', e.nameBecause[3], counted(e, 'memorial', e.difWords[4], 1, e.difWords[5])),
+      page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], e.joins.gravityOne['Very Low'], `${e.water[5]},`, frame(e.waterBut[0], 30, e.waterBut[1])),
       page(e.atmosphere[4], `${e.temperature[4]},`, `${e.atmosphereBut[10]}3${e.atmosphereBut[11]},`, e.temperatureBut[12], e.gravity[1], `${e.plants[8]}.`),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}${HOSTILE_GRAVITY[1]}${e.sustain[11]},`, e.sustain[12]),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}${e.joins.gravityWords['Very High']}${e.sustain[11]}`, e.joins.measures.waterLast),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),
       page(e.nativeInteractions[21], e.nativeInteractions[24], e.nativeInteractions[39], e.nativeInteractions[27], e.PSCTInteractions[5], e.PSCTInteractions[9], e.PSCTInteractions[10], e.PSCTInteractions[11], e.PSCTInteractions[22]),
-      page(frame(e.summary[20], 'Isboll', e.summary[21]), e.summary[54], e.summary[69], e.summary[72], e.summary[78], e.summary[85], e.summary[87], e.summary[94], e.summary[113], e.summary[117], e.summary[118], e.summary[119], `${e.summary[120]}1${e.summary[121]}212${e.summary[122]}`, e.summary[128]),
+      page(frame(e.summary[20], 'Isboll', e.summary[21]), e.summary[54], e.summary[69], e.summary[72], e.summary[78], e.summary[85], e.summary[87], e.summary[94], e.summary[113], e.summary[117], e.summary[118], e.summary[119], `${e.summary[120]}${e.joins.oneOfTwo[0]}${e.summary[121]}212${e.summary[122]}`, e.summary[128]),
       page(e.gameOverText[0], e.gameOverText[2], e.gameOverText[6], e.gameOverText[3], e.gameOverText[13]),
     ];
     console.info(sample.join('\n\n'));

@@ -8,7 +8,7 @@
 // own mark here; the full record drops it, since the page adds its own.
 import { planetName } from '../../../names/namePools';
 import { ending34, fullFrom34, type EndingText34, type Supplement34 } from './layout34';
-import type { EndingText, Pieces } from './types';
+import { withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
 const EndingDifWords: Pieces<7> = [
   'och',
@@ -326,8 +326,9 @@ const EndingSustain: Pieces<14> = [
   '',
 ];
 
-// Moderate, high, low, very high, very low. The last two end on "och": a
-// count and the gravity deaths follow as the rest of the sentence.
+// Moderate, high, low, very high, very low. The last two end on "och": the
+// gravity deaths follow as the rest of the sentence; with none, the page
+// shows the closed sentences of the joins instead.
 const EndingGravity: Pieces<5> = [
   'Den jordlika gravitationen var inget hinder för arbetet.',
   'Den höga gravitationen gjorde varje uppgift långsam och utmattande.',
@@ -341,8 +342,8 @@ const EndingGravityBut: Pieces<6> = [
   'och',
   'Olyckor på byggplatsen dödade ',
   ' av kolonisterna.',
-  ' av kolonisterna dog av sjukdomar som den låga gravitationen förde med sig.',
-  ' av kolonisterna dog när halvbyggda konstruktioner rasade under sin egen tyngd.',
+  ' av kolonisterna livet genom sjukdomar som den låga gravitationen förde med sig.',
+  ' av kolonisterna livet när halvbyggda konstruktioner rasade under sin egen tyngd.',
 ];
 
 // 3 + the natives' name for their world + "."; 4 is shown by no page.
@@ -730,7 +731,37 @@ export const supplement: Supplement34 = {
   ],
 };
 
-const cEnding: EndingText = fullFrom34(cEnding34, supplement);
+// The joins the record's layout has no piece for.
+const joins: EndingJoins = {
+  gravityLead: {
+    High: 'Bygget kostade ',
+    'Very High': 'bygget kostade ',
+    Low: 'Med tiden kostade den svaga dragningen ',
+    'Very Low': 'med tiden kostade den svaga dragningen ',
+  },
+  gravityOne: {
+    High: 'Bygget kostade en av kolonisterna livet när en halvbyggd konstruktion rasade under sin egen tyngd.',
+    'Very High': 'bygget kostade en av kolonisterna livet när en halvbyggd konstruktion rasade under sin egen tyngd.',
+    Low: 'Med tiden kostade den svaga dragningen en av kolonisterna livet genom en sjukdom som den låga gravitationen förde med sig.',
+    'Very Low': 'med tiden kostade den svaga dragningen en av kolonisterna livet genom en sjukdom som den låga gravitationen förde med sig.',
+  },
+  gravityClosed: [
+    'Gravitationen var så förkrossande att kolonisterna knappt kunde röra sig utan maskiner.',
+    'Under planetens svaga dragning blev varje uppgift klumpig och långsam.',
+  ],
+  one: { quakes: 'en', quake: 'en', weeds: 'en', tainted: 'en', beasts: 'en', raid: 'en', ruins: 'en', thirst: 'en', famine: 'en', memorial: 'en', voyage: 'ett', building: 'ett' },
+  oneOfTwo: ['ett', 'ett'],
+  gravityWords: { 'Very Low': 'mycket låg', 'Very High': 'mycket hög' },
+  measures: {
+    gravityMiddle: 'anpassade sina ättlingar genetiskt till en gravitation som var ',
+    gravityLast: 'och anpassade sina ättlingar genetiskt till en gravitation som var ',
+    waterLast: 'och installerade en vattenåtervinning som skulle sköta sig själv i all framtid.',
+    beforeLast: '',
+  },
+  thisWorld: ['den här planeten', 'Den här planeten'],
+};
+
+const cEnding: EndingRecord = withJoins(fullFrom34(cEnding34, supplement), joins);
 
 /** Lists still standing in English; none. */
 export const pending: readonly string[] = [];

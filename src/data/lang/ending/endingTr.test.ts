@@ -24,7 +24,7 @@ import { withoutClosingMark } from './layout34';
 
 const ENGLISH = /(?<!\p{L})(the|and|of|but|with|was|were|their|they|from|colonists?|ship|natives|died)(?!\p{L})/iu;
 // The typographic apostrophe joins a suffix to a name, so only it may stand.
-const CHECKS: Checks = { quotes: "'‘“”", extra: (text) => (ENGLISH.test(text) ? ['English word'] : []) };
+const CHECKS: Checks = { quotes: "'‘“”", keepsCounts: true, extra: (text) => (ENGLISH.test(text) ? ['English word'] : []) };
 
 const COUNTS = [1, 57];
 

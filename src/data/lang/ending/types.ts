@@ -208,3 +208,65 @@ export function ending(
     gameOverText,
   };
 }
+
+/** The count frames that can show a count of one. */
+export type CountFrame =
+  | 'quakes'
+  | 'quake'
+  | 'weeds'
+  | 'tainted'
+  | 'beasts'
+  | 'raid'
+  | 'ruins'
+  | 'thirst'
+  | 'famine'
+  | 'memorial'
+  | 'voyage'
+  | 'building';
+
+/** A count of one in a frame: the word that stands for the count, or the
+ * whole text that takes the frame's place. */
+export type OneCount = string | readonly [whole: string];
+
+export type GravityBand = 'High' | 'Very High' | 'Low' | 'Very Low';
+
+/** Pieces of our own that the pages read beside the record's fields, where the
+ * layout has no piece for a join the language needs. */
+export interface EndingJoins {
+  /** Before the count of gravity deaths: after the closed sentence of a high
+   * or low gravity, and inside the open one of a very high or very low gravity. */
+  readonly gravityLead: Readonly<Record<GravityBand, string>>;
+  /** A single gravity death, the whole text in place of lead, count and
+   * `gravityBut` [4] (low) or [5] (high). */
+  readonly gravityOne: Readonly<Record<GravityBand, string>>;
+  /** `gravity` [3] and [4] as whole sentences, for when no death follows. */
+  readonly gravityClosed: readonly [veryHigh: string, veryLow: string];
+  /** Each count frame with a count of one. */
+  readonly one: Readonly<Record<CountFrame, OneCount>>;
+  /** In the two-count memorial each count stands alone: the word for one there. */
+  readonly oneOfTwo: readonly [voyage: string, building: string];
+  /** The gravity between `sustain` [3] or [10] and [11], in the form they need. */
+  readonly gravityWords: Readonly<Record<'Very Low' | 'Very High', string>>;
+  /** The survival measures after the first, which the page joins as a list:
+   * the gravity measure's first piece in the middle of three and as the last,
+   * the water measure's as the last, and the mark before the last measure. */
+  readonly measures: {
+    readonly gravityMiddle: string;
+    readonly gravityLast: string;
+    readonly waterLast: string;
+    readonly beforeLast: ',' | '';
+  };
+  /** A world nobody named (the landing crashed): the words in the summary's
+   * name slot, and the mission's name. */
+  readonly thisWorld: readonly [sentence: string, shown: string];
+}
+
+/** The record as the pages read it: the fields and the joins beside them. */
+export interface EndingRecord extends EndingText {
+  readonly joins: EndingJoins;
+}
+
+/** A record with its joins beside the fields. */
+export function withJoins(record: EndingText, joins: EndingJoins): EndingRecord {
+  return { ...record, joins };
+}
