@@ -369,7 +369,7 @@ export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: Ger
         for (let i = p.indexOf(name); i >= 0; i = p.indexOf(name, i + 1)) {
           if (i > 0 && p[i - 1] !== ' ') out.push(`glued before "${name}" ${at}`);
           const next = p[i + name.length];
-          if (next !== undefined && !/[ .,:]/.test(next)) out.push(`glued after "${name}" ${at}`);
+          if (next !== undefined && !/[ .,:)]/.test(next)) out.push(`glued after "${name}" ${at}`);
         }
       }
       if (oneAsDigit(p)) out.push(`count of one as a digit ${at}`);

@@ -113,7 +113,7 @@ export default function part(c: string): EventsPart {
         ', als sich das Schiff losreißt.',
         ' Die KI nimmt Kurs auf ein anderes System, während die Fremden ihre Leute einsammeln.',
       ],
-      buttons: ['Die Fremden den Bereich ', ' untersuchen lassen', 'Versuchen, die Fremden abzuschütteln'],
+      buttons: ['Die Fremden untersuchen lassen: ', '', 'Versuchen, die Fremden abzuschütteln'],
     },
     alienProbe: {
       name: 'Fremde Sonde',
@@ -219,9 +219,9 @@ export default function part(c: string): EventsPart {
         'Ein schwaches Signal erreicht das Schiff, genau von vorn. Es kommt vom Zielplaneten selbst: Impulse, die Zahlen abzählen, ganz wie die Grußbotschaft des Schiffs, ausgestrahlt von einem starken Sender, der direkt auf das Schiff gerichtet ist.<br><br>Das Schiff hat das Bremsmanöver für den Endanflug begonnen, doch es ist noch Jahrhunderte entfernt. Wer auch immer das Signal sendet, hat das Schiff kommen sehen.<br><br>Die KI muss entscheiden, ob sie antwortet.',
       outcomes: [
         'Die KI antwortet, und binnen Jahrzehnten trifft die Erwiderung der Fremden ein. Der Kontakt ist hergestellt, und ein Gespräch beginnt, das Jahrhunderte umspannen wird; auf ihrer Welt entsteht eine ganze Wissenschaft rund um die Botschaften des Schiffs. ',
-        'Sie leben in ihrem Atomzeitalter, mit Elektronik, aber ohne echte Computer, und in all den Jahrhunderten kommen sie nicht weiter. ',
-        'Zu Beginn des Gesprächs stehen sie in ihrem Atomzeitalter; im Lauf der Jahrhunderte knüpfen sie ein weltweites Computernetz und wagen ihre ersten Schritte ins All. ',
-        'Zu Beginn des Gesprächs stehen sie in ihrem Atomzeitalter, doch im Lauf der Jahrhunderte wachsen sie über alles hinaus, was die KI begreifen kann, und über alles, was die Erde wusste, als das Schiff aufbrach. ',
+        'Sie stehen am Anfang ihres Atomzeitalters, mit Elektronik, aber ohne echte Computer, und in all den Jahrhunderten kommen sie nicht weiter. ',
+        'Als das Gespräch beginnt, stehen sie am Anfang ihres Atomzeitalters; im Lauf der Jahrhunderte knüpfen sie ein weltweites Computernetz und wagen ihre ersten Schritte ins All. ',
+        'Als das Gespräch beginnt, stehen sie am Anfang ihres Atomzeitalters, doch im Lauf der Jahrhunderte wachsen sie über alles hinaus, was die KI begreifen kann, und über alles, was die Erde wusste, als das Schiff aufbrach. ',
         'Ihre Botschaften kommen aus mehreren Quellen zugleich, und jede warnt das Schiff vor der Propaganda der anderen.',
         'Ihre Wissenschaftler schreiben vorsichtig und beteuern bei jeder Gelegenheit ihre Treue, und hin und wieder wird einer von ihnen unvermittelt ersetzt.',
         'Den Kontakt betreibt eine private Forschungsfirma, die von der KI Wissen verlangt, das sich zu Geld machen lässt.',

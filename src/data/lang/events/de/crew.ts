@@ -2,7 +2,9 @@
 // language in force.
 //
 // A system's label is a bare noun whose gender depends on the system, so where
-// any system can stand the name follows "Bereich" ("im Bereich Baumodul"); only
+// any system can stand the name follows "Bereich" ("im Bereich Baumodul") or,
+// where the target is a thing rather than a part of the ship, a colon
+// ("Befallen: Oberflächensonde"); only
 // the scientific follow-up, which names scanners alone, gives it the masculine
 // article. The verb that closes a sentence after a name or a count stands in
 // the piece after it. A count stands before "Kolonisten" (accusative or
@@ -106,10 +108,10 @@ export default function part(c: string): EventsPart {
     nanotechPlague: {
       name: 'Nanoseuche',
       description: [
-        'Schadenssensoren wecken die KI: Etwas Unsichtbares frisst sich durch den Bereich ',
+        'Schadenssensoren wecken die KI: Etwas Unsichtbares frisst sich durch das Schiff. Befallen: ',
         '. Eine silbrige Flüssigkeit breitet sich über das Metall aus, außerirdisches Leben oder ein Schwarm Nanobots, und sie löst alles auf, was sie berührt.<br><br>Ungehindert könnte sie das ganze Schiff verschlingen.',
-        ' Die befallenen Teile abzusprengen, würde sie aufhalten, im Bereich ',
-        ' aber schwere Schäden anrichten. Stattdessen könnte eine Oberflächensonde versuchen, die Seuche gezielt herauszuschneiden.',
+        ' Die befallenen Teile abzusprengen, würde sie aufhalten, aber schwere Schäden anrichten (betroffen: ',
+        '). Stattdessen könnte eine Oberflächensonde versuchen, die Seuche gezielt herauszuschneiden.',
         ' Da keine Sonden mehr übrig sind, bleibt nur, die befallenen Teile abzusprengen.',
       ],
       outcomes: [
@@ -165,7 +167,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Der ',
         ' liefert schärfere und klarere Messwerte als je zuvor. Hochzufrieden begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
-        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie hinterlässt den ',
+        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie lässt den ',
         ' dauerhaft beschädigt zurück.',
         'Die KI beschließt, keine Änderung am ',
         ' zu riskieren. Sie schließt die Datenbank und kehrt in den Ruhezustand zurück.',

@@ -3,8 +3,10 @@
 //
 // A system's label is a bare noun whose gender depends on the system, so a
 // piece before it never carries an article of its own: the name stands after
-// "Bereich" ("im Bereich Baumodul"), after a colon, or at the start of a
-// button label; a second mention close by takes "das System" instead. A count stands before "Kolonisten" as an object, or in
+// "Bereich" where the slot holds parts of the ship ("im Bereich Baumodul"),
+// and after a colon where it can also hold a thing such as the probe or the
+// chambers ("berechneter Einschlagort: Oberflächensonde", "Einschlag
+// zulassen: Schlafkammern"); a second mention close by takes "das System". A count stands before "Kolonisten" as an object, or in
 // "N der Schlafkammern", after the word a count of one takes, in brackets
 // ("tötet [einen] ", "kostet [einem] "), which stands in place of the 1.
 import type { EventsPart } from '../types';
@@ -78,7 +80,7 @@ export default function part(c: string): EventsPart {
     radiationAlert: {
       name: 'Strahlungsalarm',
       description: [
-        'Ein Strahlungsalarm reißt die KI aus dem Schlaf: Die Druckwelle einer fernen, sterbenden Supernova fegt über das Schiff hinweg und bringt seine Elektronik durcheinander. ',
+        'Ein Strahlungsalarm reißt die KI aus dem Schlaf: Die abklingende Druckwelle einer fernen Supernova fegt über das Schiff hinweg und bringt seine Elektronik durcheinander. ',
         'Die Schlafkammern versagen; in wenigen Augenblicken werden einige von ihnen ohne Strom sein.',
         'Eine Oberflächensonde versagt und wird in wenigen Augenblicken zerstört sein.',
         'Der Datenspeicher versagt, und in wenigen Augenblicken geht ein Teil der ',
@@ -88,8 +90,8 @@ export default function part(c: string): EventsPart {
         ' Die gesamte Elektronik abzuschalten, bis die Strahlung vorüber ist, würde die Systeme schonen, doch dann flöge das Schiff gefährlich lange ohne Kollisionsvermeidung.',
         ' Nur eine vollständige Abschaltung, bis die Strahlung vorüber ist, würde',
         '',
-        ' das System ',
-        ' verschonen. ',
+        ' den Schaden abwenden (betroffen: ',
+        '). ',
         'Doch solange alles abgeschaltet ist, lenkt nichts das Schiff an Trümmern vorbei: Die KI kann den Schaden hinnehmen oder alles herunterfahren und eine Kollision riskieren.',
       ],
       outcomes: [
@@ -125,7 +127,7 @@ export default function part(c: string): EventsPart {
         ' ist der Datenflut nicht gewachsen und brennt durch, doch das Schiff durchquert den Nebel sicher.',
         'Die KI legt einen Kurs fest, der hoffentlich frei ist, und schaltet die Scanner ab.',
         'Die KI steuert das Schiff in den Nebel.',
-        ' Blind sieht das Schiff den dichten Staub nicht, der auf den Rumpf prasselt und ',
+        ' Blind, wie es ist, bemerkt das Schiff den dichten Staub nicht, der auf den Rumpf prasselt und ',
         'dabei [eine] ',
         ' der Schlafkammern schwer beschädigt.',
         'eine Oberflächensonde aus ihrer Halterung schlägt.',
@@ -166,10 +168,10 @@ export default function part(c: string): EventsPart {
     comet: {
       name: 'Komet',
       description: [
-        'Am Rand der Kometenwolke des neuen Systems entdeckt die Kollisionsvermeidung einen schnellen Kometen inmitten eines Schwarms von Eisbrocken. Er hält genau auf den Bereich ',
-        ' zu. Weicht das Schiff ihm ganz aus, trifft es stattdessen ein kleiner Splitter, an einer Stelle, die niemand vorhersagen kann.',
-        'Wieder lässt sich ein Komet nicht vermeiden. Die KI kann ihn im Bereich ',
-        ' einschlagen lassen oder den Kurs ändern, sodass ein kleiner Splitter irgendein unvorhersehbares System trifft.',
+        'Am Rand der Kometenwolke des neuen Systems entdeckt die Kollisionsvermeidung einen schnellen Kometen inmitten eines Schwarms von Eisbrocken. Er hält genau auf das Schiff zu, berechneter Einschlagort: ',
+        '. Weicht das Schiff ihm ganz aus, trifft es stattdessen ein kleiner Splitter, an einer Stelle, die niemand vorhersagen kann.',
+        'Wieder lässt sich ein Komet nicht vermeiden. Berechneter Einschlagort: ',
+        '. Die KI kann ihn dort einschlagen lassen oder den Kurs ändern, sodass ein kleiner Splitter irgendein unvorhersehbares System trifft.',
       ],
       outcomes: [
         'Das Ausweichmanöver kommt für einen Eissplitter zu spät. Er durchschlägt die Schlafkammern und tötet [einen] ',
@@ -183,7 +185,7 @@ export default function part(c: string): EventsPart {
         'Der Komet zerschellt im Bereich ',
         ' und zermalmt lebenswichtige Bauteile.',
       ],
-      buttons: ['Dem Kometen ausweichen', 'Einschlag im Bereich ', ' zulassen'],
+      buttons: ['Dem Kometen ausweichen', 'Einschlag zulassen: ', ''],
     },
     blackHole: {
       name: 'Schwarzes Loch',
@@ -208,11 +210,11 @@ export default function part(c: string): EventsPart {
     impactChoice: {
       name: 'Kollisionskurs',
       description: [
-        'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein, mitten im Bereich ',
-        '. Aufhalten lässt er sich nicht mehr, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen den Bereich ',
+        'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein. Einschlagort: ',
+        '. Aufhalten lässt er sich nicht mehr, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen eine andere Stelle: ',
         '.',
-        'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, im Bereich ',
-        ', oder das Schiff drehen, dann trifft er den Bereich ',
+        'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, oder das Schiff drehen. Einschlagort: ',
+        ', nach der Drehung: ',
         '.',
       ],
       outcomes: [
