@@ -109,6 +109,8 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         ' the radiation wrecks delicate parts deep inside the ',
         '.',
         'The AI can accept the damage, or shut everything down and risk a collision.',
+        // What leads into the count of the colonists the radiation kills.
+        ' ',
       ],
       buttons: ['Shut down', "Don't shut down"],
     },

@@ -88,7 +88,7 @@ function composed(): Composed {
         o[0] + o[3],
         ...byName(MODULES, (x) => o[0] + o[4] + x + '.'),
         o[0] + o[5],
-        ...byCount((n) => o[6] + ' ' + n + o[7]),
+        ...byCount((n) => o[6] + o[14] + n + o[7]),
         o[6] + o[8],
         ...byName(DATABASES, (x) => o[6] + o[9] + x + o[10]),
         ...byName([...SCANNERS, ...STRUCTURES], (x) => o[6] + o[11] + x + o[12]),

@@ -61,7 +61,7 @@ function composed(): Array<[string, string]> {
     o[0] + o[5],
   ]);
   add('radiationAlert keep running', [
-    ...nums((n) => o[6] + ' ' + n + o[7]),
+    ...nums((n) => o[6] + o[14] + n + o[7]),
     o[6] + o[8],
     ...each(names(DATABASES), (x) => o[6] + o[9] + x + o[10]),
     ...each(names([...SCANNERS, ...STRUCTURES]), (x) => o[6] + o[11] + x + o[12]),
