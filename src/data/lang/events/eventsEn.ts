@@ -939,6 +939,8 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         'The guidance system will favour planets with both land and water.',
         'The guidance system will favour planets with at least poor resources.',
         'The guidance system will favour planets rich in resources.',
+        // What stands before a scanner's name in its status line.
+        '',
       ],
       buttons: ['Upgrade the ', ' to work', ' better ', 'at long range'],
     },

@@ -89,7 +89,7 @@ export interface EventsText {
   readonly dysonSphereCourse: E<1, 0, 2>;
   readonly dysonSphere: E<4, 14, 4>;
   readonly crypticMessage: E<1, 0, 1>;
-  readonly scannerUpgrade: UpgradeEntry<Pieces<14>, Pieces<4>>;
+  readonly scannerUpgrade: UpgradeEntry<Pieces<15>, Pieces<4>>;
 }
 
 export type EventKey = keyof EventsText;

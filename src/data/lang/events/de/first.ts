@@ -419,6 +419,7 @@ export default function part(c: string): EventsPart {
         'Das Leitsystem bevorzugt künftig Planeten, auf denen es Land und Wasser gibt.',
         'Das Leitsystem bevorzugt künftig Planeten mit zumindest spärlichen Rohstoffen.',
         'Das Leitsystem bevorzugt künftig Planeten mit reichlich Rohstoffen.',
+        '',
       ],
       // The comparative stands in the second piece at both levels, so the
       // level joint is a plain blank.

@@ -31,6 +31,10 @@ const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itRe
   // Common English words that are no Dutch words.
   english:
     /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|fails?|fail|let|allow|save|shut)\b/i,
+  extra: [
+    // A system named as the subject takes its article: "De atmosfeerscanner is vernietigd."
+    ['system name without its article', (t) => /(^|[.!?] )\p{Lu}\p{Ll}*(scanner|module|databank)\b/u.test(t)],
+  ],
 });
 /** The lists the catalogue builds from one, two or three names. */
 const lists = (fields: readonly ShipField[], and: string) => listsFrom(fields, fields, and);
@@ -202,9 +206,9 @@ function composed(): Composed {
     scannerUpgrade: {
       stories: [
         ...su.description.slice(0, 2),
-        ...byName(SCANNERS, (x) => capt(x + su.description[2])),
-        ...byName(SCANNERS, (x) => capt(x + su.description[3])),
-        ...su.description.slice(4),
+        ...byName(SCANNERS, (x) => capt(su.description[14] + x + su.description[2])),
+        ...byName(SCANNERS, (x) => capt(su.description[14] + x + su.description[3])),
+        ...su.description.slice(4, 14),
       ],
       labels: [
         ...byName(SCANNERS, (x) => su.buttons[0] + x + su.buttons[1] + ' ' + su.buttons[3]),
@@ -227,6 +231,11 @@ describe('Dutch texts of the no-effect events, common hazards, malfunctions and 
     expect(dutch.filter((k) => t[k].name === en[k].name)).toEqual([]);
     expect(ENGLISH_HEADINGS.map((k) => t[k].name)).toEqual(ENGLISH_HEADINGS.map((k) => en[k].name));
     expect(t.crypticMessage).toEqual(en.crypticMessage);
+  });
+
+  it('calls the scanners of the upgrade screen scanners, as its buttons and status lines do', () => {
+    const screen = [...all.scannerUpgrade.stories, ...all.scannerUpgrade.labels];
+    expect(screen.filter((p) => /\bsensor/i.test(p))).toEqual([]);
   });
 
   it('keeps the guidance query in one paragraph', () => {

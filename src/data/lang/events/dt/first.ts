@@ -396,8 +396,8 @@ export default function part(c: string): EventsPart {
     scannerUpgrade: {
       name: 'Scanner Upgrade',
       description: [
-        'Van ster tot ster verzamelt de varnoxel meer planeetgegevens dan zijn bouwers hem ooit konden meegeven, en hij leert eruit welke sterren goede planeten beloven. Nu kan hij één sensor upgraden, zodat die over interstellaire afstanden werkt. Het navigatiesysteem mijdt dan planeten die deze sensor als slecht aanwijst, al kan een beschadigde sensor nog altijd een matige planeet doorlaten.',
-        'Het schip heeft genoeg gegevens verzameld om nog een sensor te upgraden.',
+        'Van ster tot ster verzamelt de varnoxel meer planeetgegevens dan zijn bouwers hem ooit konden meegeven, en hij leert eruit welke sterren goede planeten beloven. Nu kan hij één scanner upgraden, zodat die over interstellaire afstanden werkt. Het navigatiesysteem mijdt dan planeten die deze scanner als slecht aanwijst, al kan een beschadigde scanner nog altijd een matige planeet doorlaten.',
+        'Het schip heeft genoeg gegevens verzameld om nog een scanner te upgraden.',
         ' is vernietigd.',
         ' is volledig geüpgraded.',
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met een atmosfeer die op zijn minst marginaal ademhaalbaar is.',
@@ -410,6 +410,7 @@ export default function part(c: string): EventsPart {
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met zowel land als water.',
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met op zijn minst schaarse grondstoffen.',
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met overvloedige grondstoffen.',
+        'de ',
       ],
       buttons: ['Upgrade de ', ' zodat hij', ' beter ', 'op grote afstand werkt'],
     },

@@ -175,7 +175,7 @@ function composed(): Array<[string, string]> {
 
   const su = T.scannerUpgrade;
   for (const x of names(SCANNERS)) {
-    add('scannerUpgrade', [capt(x + su.description[2]), capt(x + su.description[3])]);
+    add('scannerUpgrade', [capt(su.description[14] + x + su.description[2]), capt(su.description[14] + x + su.description[3])]);
     add('scannerUpgrade button', [su.buttons[0] + x + su.buttons[1] + ' ' + su.buttons[3], su.buttons[0] + x + su.buttons[1] + su.buttons[2] + su.buttons[3]]);
   }
   return out;
