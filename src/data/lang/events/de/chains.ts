@@ -198,7 +198,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Die KI trennt [eine] ',
-        ' der Schlafkammern vom Schiff ab. Während die Lebenszeichen darin verlöschen, hofft sie, dass dort die Saboteure selbst lagen und nicht ihre ahnungslosen Werkzeuge.',
+        ' der Schlafkammern vom Schiff ab. Während die Lebenszeichen darin verlöschen, hofft sie, dass, wer dort lag, selbst zu den Saboteuren gehörte und nicht nur ihr ahnungsloses Werkzeug war.',
         'Die KI wird keine lebenden Kolonisten töten, um gespeicherte Daten zu retten. Sie lässt das Programm laufen.',
         'In den Datenbanken bricht ein Cyberkrieg aus, und die KI befehligt die Abwehrprogramme gegen die Eindringlinge.',
         ' Nach hartem Kampf drängt die Abwehr die Saboteure zurück und löscht alles auf den eingeschmuggelten Geräten: ein Sieg für die Kultur der Menschheit, den nie jemand sehen wird.',

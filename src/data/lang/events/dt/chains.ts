@@ -2,7 +2,7 @@
 // language in force.
 // As in the rest of the Dutch table, a verb that closes a sentence after a
 // system's name stands in the follow-on, and a count stands in "n van de
-// ..." or in a frame of its own ("op n", "tot n"), after "[één] ", the word
+// ..." or in a frame of its own ("op n", "uit op n"), after "[één] ", the word
 // that stands in place of a count of one. The two Dyson sphere entries stay English, word for word.
 import type { EventsPart } from '../types';
 
@@ -169,7 +169,7 @@ export default function part(c: string): EventsPart {
         ' Lasers snijden onderdelen los, en dan komen die onderdelen een voor een weer tot leven: de sonde heeft de ',
         ' onderzocht, beschadigd aangetroffen en hersteld. De AI wilde dat ze de sonde kon bedanken.',
         ' Lasers snijden er onderdelen uit, en de AI kan alleen toekijken, opgelucht dat het niet erger is, terwijl de sonde met haar monsters vertrekt.',
-        'De AI ontsteekt de motoren, maar de tentakels zitten al diep tussen de slaapcabines en scheuren erdoorheen terwijl het schip wegtrekt. Bevroren lichamen drijven uit de opengereten cabines, verscheurd als door klauwen, en het dodental loopt op tot [één] ',
+        'De AI ontsteekt de motoren, maar de tentakels zitten al diep tussen de slaapcabines en scheuren erdoorheen terwijl het schip wegtrekt. Bevroren lichamen drijven uit de opengereten cabines, verscheurd als door klauwen, en het dodental komt uit op [één] ',
         '. De sonde deinst terug en laat de ravage achter.',
         'De AI ontsteekt de motoren, maar de tentakels zitten al in de ',
         ' en rukken het binnenwerk aan flarden terwijl het schip wegtrekt. De sonde vertrekt in een wolk van brokstukken.',

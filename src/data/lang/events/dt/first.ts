@@ -168,7 +168,7 @@ export default function part(c: string): EventsPart {
         ', of van koers veranderen en een klein brokstuk een onvoorspelbaar systeem laten treffen.',
       ],
       outcomes: [
-        'De uitwijkmanoeuvre komt te laat voor één ijssplinter, die [één] ',
+        'De uitwijkmanoeuvre komt te laat voor een ijssplinter, die [één] ',
         ' van de slapers in de kolonistensectie doodt.',
         'Een brokstuk slaat een oppervlaktesonde uit haar houder.',
         'Een brokstuk scheurt dwars door de ',
