@@ -146,7 +146,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Die KI ordnet einen Umweg zu einem anderen Zielstern an. Ob er nötig war, wird sich nie klären.',
-        'Die KI hält den Kurs. Zu spät erkennen die Sensoren eine schwarze, lichtschluckende Staubwolke. Das Schiff fliegt weiter seinem Ziel entgegen, doch ein Staubkorn schlägt ein, mitten im Bereich ',
+        'Die KI hält den Kurs. Zu spät erkennen die Sensoren eine schwarze, lichtschluckende Staubwolke. Das Schiff fliegt weiter seinem Ziel entgegen, doch ein Staubkorn schlägt ein, und die Schadenskontrolle meldet einen Treffer: ',
         '.',
         'Die Anomalie entpuppt sich als Sensorfehler, und das Schiff rast weiter durch den leeren Raum.',
       ],
@@ -178,7 +178,7 @@ export default function part(c: string): EventsPart {
         'Das Ausweichmanöver kommt für einen Eissplitter zu spät. Er durchschlägt die Schlafkammern und tötet [einen] ',
         ' Kolonisten im Kälteschlaf.',
         'Ein Splitter schlägt eine Oberflächensonde aus ihrer Halterung.',
-        'Ein Splitter fährt quer durch den Bereich ',
+        'Ein Splitter trifft das Schiff. Schadensmeldung: ',
         '.',
         'Der Komet zerschellt an den Schlafkammern und tötet [einen] ',
         ' Kolonisten.',
