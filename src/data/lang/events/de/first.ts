@@ -5,7 +5,7 @@
 // piece before it never carries an article of its own: the name stands after
 // "Bereich" where the slot holds parts of the ship ("im Bereich Baumodul"),
 // and after a colon where it can also hold a thing such as the probe or the
-// chambers ("berechneter Einschlagort: Oberflächensonde", "Einschlag
+// chambers ("Berechneter Einschlagort: Oberflächensonde", "Einschlag
 // zulassen: Schlafkammern"); a second mention close by takes "das System". A count stands before "Kolonisten" as an object, or in
 // "N der Schlafkammern", after the word a count of one takes, in brackets
 // ("tötet [einen] ", "kostet [einem] "), which stands in place of the 1.
@@ -169,7 +169,7 @@ export default function part(c: string): EventsPart {
     comet: {
       name: 'Komet',
       description: [
-        'Am Rand der Kometenwolke des neuen Systems entdeckt die Kollisionsvermeidung einen schnellen Kometen inmitten eines Schwarms von Eisbrocken. Er hält genau auf das Schiff zu, berechneter Einschlagort: ',
+        'Am Rand der Kometenwolke des neuen Systems entdeckt die Kollisionsvermeidung einen schnellen Kometen inmitten eines Schwarms von Eisbrocken. Er hält genau auf das Schiff zu. Berechneter Einschlagort: ',
         '. Weicht das Schiff ihm ganz aus, trifft es stattdessen ein kleiner Splitter, an einer Stelle, die niemand vorhersagen kann.',
         'Wieder lässt sich ein Komet nicht vermeiden. Berechneter Einschlagort: ',
         '. Die KI kann ihn dort einschlagen lassen oder den Kurs ändern, sodass ein kleiner Splitter irgendein unvorhersehbares System trifft.',
