@@ -35,7 +35,9 @@ export interface SoakWindow {
   DOMParser: typeof DOMParser;
 }
 
-const BAD_TEXT = /undefined|NaN|null|\[object/;
+// Text that must never reach the screen: a missing value, or a word for one
+// still in the brackets of its table piece.
+const BAD_TEXT = /undefined|NaN|null|\[object|\[[^\]]*\]/;
 /** Systems that no change lifts above 100. */
 const CAPPED = new Set(['atmosphere', 'gravity', 'temperature', 'water', 'resources', 'landing', 'construction']);
 

@@ -4,6 +4,7 @@
 import type { Game } from '../../state';
 import { addButton, addParagraph, byId, guarded, listen } from '../../ui/dom';
 import { setMarkup } from '../../ui/markup';
+import { spellCounts } from '../eventsFunc/counts';
 import { isEventRecord, type ChoiceRecord, type EventRecord } from '../eventsFunc/records';
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
 import { getRandomInt } from './helpers';
@@ -161,6 +162,9 @@ export function nextEncounter(g: Game, E?: EventRecord | unknown): void {
     gameOverCheck(g);
     return;
   }
+  // The story and labels keep the count as they show it, word for one and all.
+  if (rec.description) rec.description = spellCounts(rec.description);
+  for (const choice of rec.choices) if (choice.choice) choice.choice = spellCounts(choice.choice);
   if (nameEl) setMarkup(nameEl, rec.name);
   if (descEl) setMarkup(descEl, rec.description ?? '');
   choicesBtns(g);

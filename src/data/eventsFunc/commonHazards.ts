@@ -114,7 +114,7 @@ function radiationAlert(g: Game, t: EventsText): EventRecord {
           if (isColonists(g, target)) {
             rec.damageTaken = killColonists(g, 'Low');
             damageApply(g, target, rec.damageTaken, 'damage');
-            outcome += ' ' + rec.damageTaken + o[7];
+            outcome += o[14] + rec.damageTaken + o[7];
           } else if (isProbes(g, target)) {
             damageApply(g, target, 1, 'damage');
             outcome += o[8];

@@ -53,9 +53,9 @@ function setUp(g: Game, rec: EventRecord): void {
   for (const s of g.core.ScanArr) {
     const field = scannerField(g, s);
     if (s[0] <= 0) {
-      addParagraph(g, win, capt(nameOf(g, s) + d[2]));
+      addParagraph(g, win, capt(d[14] + nameOf(g, s) + d[2]));
     } else if (s[1] >= 2) {
-      addParagraph(g, win, capt(nameOf(g, s) + d[3]));
+      addParagraph(g, win, capt(d[14] + nameOf(g, s) + d[3]));
     } else {
       const level = s[1] >= 1 ? 1 : 0;
       const comparative = level === 1 ? b[2] : ' ';

@@ -16,6 +16,7 @@ import { getRandomInt } from '../base/helpers';
 import { deviceDamage } from '../base/stats';
 import { nextEncounter } from '../base/scheduler';
 import type { ChoiceRecord, EventRecord } from './records';
+import { spellCounts } from './counts';
 
 /** The event text table the catalogue was built from. */
 export function eventsText(g: Game): EventsText {
@@ -100,7 +101,8 @@ function descriptionElement(g: Game): HTMLElement | null {
 /** The usual end of a choice: the outcome goes under the story after a
  * paragraph break, and Continue leads to the next planet. An empty outcome
  * (a hit that found nothing left to strike) adds nothing to the story. */
-export function outcomeAndContinue(g: Game, choice: ChoiceRecord, outcome: string): void {
+export function outcomeAndContinue(g: Game, choice: ChoiceRecord, text: string): void {
+  const outcome = spellCounts(text);
   choice.outcome = outcome;
   const d = descriptionElement(g);
   if (d && outcome !== '') appendMarkup(d, '<br><br>' + outcome);
@@ -109,7 +111,8 @@ export function outcomeAndContinue(g: Game, choice: ChoiceRecord, outcome: strin
 }
 
 /** Like outcomeAndContinue, but the outcome takes the place of the story. */
-export function outcomeInstead(g: Game, choice: ChoiceRecord, outcome: string): void {
+export function outcomeInstead(g: Game, choice: ChoiceRecord, text: string): void {
+  const outcome = spellCounts(text);
   choice.outcome = outcome;
   const d = descriptionElement(g);
   if (d) setMarkup(d, outcome);
@@ -142,7 +145,7 @@ export function anyTarget(g: Game, systems: readonly StatArray[]): StatArray {
 /** Adds text to the end of the story paragraph. */
 export function appendStory(g: Game, text: string): void {
   const d = descriptionElement(g);
-  if (d && text !== '') appendMarkup(d, text);
+  if (d && text !== '') appendMarkup(d, spellCounts(text));
 }
 
 /** A button a handler adds to the button area itself. Like a choice, it acts

@@ -109,6 +109,8 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         ' the radiation wrecks delicate parts deep inside the ',
         '.',
         'The AI can accept the damage, or shut everything down and risk a collision.',
+        // What leads into the count of the colonists the radiation kills.
+        ' ',
       ],
       buttons: ['Shut down', "Don't shut down"],
     },
@@ -939,6 +941,8 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         'The guidance system will favour planets with both land and water.',
         'The guidance system will favour planets with at least poor resources.',
         'The guidance system will favour planets rich in resources.',
+        // What stands before a scanner's name in its status line.
+        '',
       ],
       buttons: ['Upgrade the ', ' to work', ' better ', 'at long range'],
     },

@@ -16,6 +16,7 @@ import { SHIP_FIELDS, type ShipField } from '../../base/records';
 import { systemLabel } from '../../base/state';
 import { nextEncounter } from '../../base/scheduler';
 import { buildCatalogue } from '../../eventsFunc/catalogue';
+import { spellCounts } from '../../eventsFunc/counts';
 import { joinNames, nameOf } from '../../eventsFunc/shared';
 import { eventGame, setValues } from '../../eventsFunc/testGame';
 import type { EventKey, EventsText } from './types';
@@ -33,6 +34,20 @@ export type Kind = 'story' | 'label';
 export type Composed = Record<string, { stories: string[]; labels: string[] }>;
 /** A fault by name: true when the paragraph has it. */
 export type Rule = readonly [what: string, bad: (text: string, kind: Kind) => boolean];
+
+/** German and Dutch spell a lone count of one in running text ("einen
+ * Kolonisten", "één van de kolonisten"); only a figure standing alone after
+ * a colon or in brackets may stay a digit. */
+export const oneAsDigit = (t: string) => /(?<![\d.,])1 \p{L}/u.test(t) || /(?<![\d.,:(]|[:(] )1(?![\d)])/.test(t);
+/** Russian: a count never stands right before a noun that would have to
+ * agree with it (1 колонист, 2 колониста, 5 колонистов, 21 колонист). */
+export const RUSSIAN_COUNT_BEFORE_NOUN = /\d (колонист|спящ|камер|зонд|человек|безбилетник|пассажир|жизн)/i;
+/** What a count of one turns into a fault, by language. */
+const COUNT_OF_ONE: Partial<Record<LangIndex, Rule>> = {
+  1: ['count before a noun it agrees with', (t) => RUSSIAN_COUNT_BEFORE_NOUN.test(t)],
+  5: ['count of one as a digit', oneAsDigit],
+  8: ['count of one as a digit', oneAsDigit],
+};
 
 export interface Language {
   lang: LangIndex;
@@ -64,8 +79,10 @@ const RULES: readonly Rule[] = [
   ['count glued to a word', (t) => /\p{L}\d|\d\p{L}/u.test(t)],
   ['punctuation twice', (t) => /[.,;:] ?[.,;:]/.test(t)],
   ['sentence starts in lower case', (t) => !/^[\p{Lu}0-9]/u.test(t) || /[.!?] \p{Ll}/u.test(t)],
+  ['sentence or clause opens with its count', (t) => /(^|[.!?] )\d|: \d+ —/.test(t)],
   ['typographic quote', (t) => /[’‘“”„]/.test(t)],
   ['missing piece', (t) => /undefined|null|NaN|\[object/.test(t)],
+  ['word for one left in brackets', (t) => /\[[^\]]*\]/.test(t)],
   ['does not end a sentence', (t, kind) => kind === 'story' && !/[^.,;:][.!?]$/.test(t)],
   ['label ends with punctuation', (t, kind) => kind === 'label' && /[.,;:]$/.test(t)],
 ];
@@ -102,7 +119,8 @@ const unmark = (t: string) => t.replace(MARKS, '');
 
 export function translationChecks({ lang, table, english, extra = [], markNames = false, keptEnglish = [] }: Language) {
   const L = (f: ShipField) => systemLabel(f, lang);
-  const rules: readonly Rule[] = [...RULES, ...extra, ['English word', (t) => english.test(t)]];
+  const one = COUNT_OF_ONE[lang];
+  const rules: readonly Rule[] = [...RULES, ...(one ? [one] : []), ...extra, ['English word', (t) => english.test(t)]];
 
   /** What is wrong with one paragraph of a composed text, if anything. */
   function faults(marked: string, kind: Kind): string[] {
@@ -126,7 +144,8 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
     );
   }
 
-  const byCount = (f: (n: number) => string) => COUNTS.map(f);
+  // Composed as the catalogue shows them, each word for one resolved.
+  const byCount = (f: (n: number) => string) => COUNTS.map((n) => spellCounts(f(n)));
   const byName = (fields: readonly ShipField[], f: (x: string) => string) => fields.map((x) => f(markNames ? `⟨${L(x)}⟩` : L(x)));
 
   /** The lists the catalogue builds from one, two or three names, joined by
@@ -308,7 +327,7 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
   function itReadsCleanly(all: Composed, keys: readonly string[] = Object.keys(all)): void {
     it.each(keys)('%s reads cleanly with every name and count', (key) => {
       const { stories, labels } = all[key];
-      expect([...check(stories), ...check(labels, 'label')]).toEqual([]);
+      expect([...check(stories.map(spellCounts)), ...check(labels.map(spellCounts), 'label')]).toEqual([]);
     });
   }
 
@@ -344,6 +363,7 @@ export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: Ger
   return function faults(text: string, systemNames: readonly string[], label = false): string[] {
     const out: string[] = [];
     if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
+    if (/\[[^\]]*\]/.test(text)) out.push('word for one left in brackets');
     const paragraphs = text.split(/(?:<br>)+/).filter((p) => p !== '');
     if (paragraphs.length === 0) out.push('nothing shown');
     for (const p of paragraphs) {
@@ -363,9 +383,10 @@ export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: Ger
         for (let i = p.indexOf(name); i >= 0; i = p.indexOf(name, i + 1)) {
           if (i > 0 && p[i - 1] !== ' ') out.push(`glued before "${name}" ${at}`);
           const next = p[i + name.length];
-          if (next !== undefined && !/[ .,:]/.test(next)) out.push(`glued after "${name}" ${at}`);
+          if (next !== undefined && !/[ .,:)]/.test(next)) out.push(`glued after "${name}" ${at}`);
         }
       }
+      if (oneAsDigit(p)) out.push(`count of one as a digit ${at}`);
       for (const m of p.matchAll(/\d+/g)) {
         const i = m.index ?? 0;
         if (i > 0 && p[i - 1] !== ' ') out.push(`glued before the count ${at}`);
@@ -386,7 +407,10 @@ export const RUSSIAN_RULES: readonly (readonly [what: string, bad: RegExp])[] = 
   ['a dash without blanks', /\S—|—[^\s]/],
   ['a word run into a count', /[а-яё]\d|\d[а-яё(]/i],
   ['a lower-case sentence start', /[.!?]\s+[а-яё]/],
+  ['a sentence or clause that opens with its count', /(^|[.!?]\s)\d|: \d+ —/],
   ['an English word', /[A-Za-z]/],
+  ['a word for one left in brackets', /\[[^\]]*\]/],
+  ['a count before a noun it agrees with', RUSSIAN_COUNT_BEFORE_NOUN],
 ];
 
 /** Every text piece of a table entry: its heading, story, outcomes and labels. */
@@ -399,7 +423,7 @@ export function piecesOf(e: EventsText[EventKey]): string[] {
 export function itPrintsSamples(all: Composed): void {
   it('prints composed stories to read', () => {
     for (const [key, { stories, labels }] of Object.entries(all)) {
-      const pick = [...new Set([stories[0], stories[Math.floor(stories.length / 2)], stories.at(-1), labels.at(-1)])];
+      const pick = [...new Set([stories[0], stories[Math.floor(stories.length / 2)], stories.at(-1), labels.at(-1)])].map((x) => x && spellCounts(x));
       console.info(`${key}:\n  ${pick.filter(Boolean).join('\n  ')}`);
     }
   });

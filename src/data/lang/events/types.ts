@@ -43,7 +43,7 @@ export interface EventsText {
   readonly hibernating2: E<'one', 'none', 1>;
   readonly starCluster: E<'one', 'none', 1>;
   readonly overheat: E<2, 5, 4>;
-  readonly radiationAlert: E<13, 14, 2>;
+  readonly radiationAlert: E<13, 15, 2>;
   readonly overwhelmed: E<6, 11, 2>;
   readonly guidanceQuery: E<2, 4, 2>;
   readonly interstellarDust: E<2, 4, 2>;
@@ -89,7 +89,7 @@ export interface EventsText {
   readonly dysonSphereCourse: E<1, 0, 2>;
   readonly dysonSphere: E<4, 14, 4>;
   readonly crypticMessage: E<1, 0, 1>;
-  readonly scannerUpgrade: UpgradeEntry<Pieces<14>, Pieces<4>>;
+  readonly scannerUpgrade: UpgradeEntry<Pieces<15>, Pieces<4>>;
 }
 
 export type EventKey = keyof EventsText;

@@ -79,6 +79,12 @@ describe('probe text tables', () => {
     expect([sentientStep(ladder, -1), sentientStep(ladder, 11), sentientStep(ladder, 1.5)]).toEqual(['', '', '']);
   });
 
+  it('each plant kind piece of the extended table tells of the temperature it is chosen for', () => {
+    const TEMPERATURE = /cold|freez|frost|winter|cool|warm|mild|temperate|heat|hot|scorch/i;
+    const silent = addonProbing.plants.flatMap((piece, i) => (i >= 12 && !TEMPERATURE.test(piece) ? [i] : []));
+    expect(silent).toEqual([]);
+  });
+
   it('the extended table shares the English base lists it does not extend', () => {
     for (const field of SHARED) expect(addonProbing[field], field).toBe(english[field]);
   });

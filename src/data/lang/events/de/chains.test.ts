@@ -9,6 +9,7 @@ import type { ShipField } from '../../../base/records';
 import { nextEncounter } from '../../../base/scheduler';
 import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { nameOf } from '../../../eventsFunc/shared';
+import { spellCounts } from '../../../eventsFunc/counts';
 import { buttons, eventGame, press, script, setLevels, setValues, type Draw } from '../../../eventsFunc/testGame';
 import buildEventsDe from '../eventsDe';
 import part from './chains';
@@ -246,7 +247,7 @@ describe('German sentences around a count', () => {
     ['sphere, swarm in the chambers', (t, n) => { const o = t.dysonSphere.outcomes; return o[6] + o[7] + n + o[8] + o[12]; }],
   ];
   const t = buildEventsDe(GERMAN);
-  it.each(sentences.flatMap(([what, compose]) => COUNTS.map((n) => [`${what}, ${n}`, compose(t, n)] as const)))('%s', (_name, text) => {
+  it.each(sentences.flatMap(([what, compose]) => COUNTS.map((n) => [`${what}, ${n}`, spellCounts(compose(t, n))] as const)))('%s', (_name, text) => {
     expect(faults(text, []), text).toEqual([]);
   });
 });

@@ -5,7 +5,7 @@
 // article that fits every label the slot can take (only scanners follow
 // "den" and "der"); the verb that closes the sentence goes into the piece
 // after it. A count stands before "Kolonisten" as an object, or in "N der
-// Schlafkammern", which read right for 1 as for many.
+// Schlafkammern", after the word a count of one takes, in brackets.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
@@ -18,7 +18,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Die KI bricht das Bremsmanöver ab, und das Schiff rast in den neugeborenen Asteroidengürtel, der noch rot glüht, viel zu schnell, um ausweichen zu können. Einen langen Augenblick wirbeln die Bruchstücke vorbei, und dann',
         ' kracht eines davon in das Schiff',
-        ' und reißt die Kolonistensektion auf. Der Einschlag kostet ',
+        ' und reißt die Kolonistensektion auf. Der Einschlag kostet [einem] ',
         ' Kolonisten im Schlaf das Leben.',
         ' und zertrümmert den Sondenhangar mitsamt mehreren Sonden, die dort verstaut sind.',
         ' und schlägt mitten durch den Bereich ',
@@ -33,7 +33,7 @@ export default function part(c: string): EventsPart {
       description: [
         'Das Schiff bremst hart und schwenkt neben dem neuen Asteroidengürtel in eine Umlaufbahn ein, wobei es den größten Bruchstücken geschickt ausweicht',
         '. Doch dem kleineren Schutt kann es nicht ganz entgehen, und ein Hagel aus Steinchen und Splittern',
-        ' durchschlägt die Kolonistensektion und beschädigt dabei ',
+        ' durchschlägt die Kolonistensektion und beschädigt dabei [eine] ',
         ' der Schlafkammern so schwer, dass jede Wiederbelebung ausgeschlossen ist.',
         ' zertrümmert eine der Sonden in ihrer Halterung.',
         ' schmirgelt über den Rumpf und beschädigt den Bereich ',
@@ -45,7 +45,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Die KI bringt das Schiff näher heran und schickt eine Oberflächensonde in einen dichten Schwarm taumelnder Felsbrocken.',
         ' Der Brocken, den die Sonde ansteuert, ist spröde und zerspringt bei der ersten Berührung. Eine Kettenreaktion berstender Bruchstücke breitet sich aus, bis eines davon das Schiff trifft, mitten im Bereich ',
-        'der Schlafkammern. Der Einschlag kostet ',
+        'der Schlafkammern. Der Einschlag kostet [einem] ',
         ' Kolonisten im Schlaf das Leben.',
         'Die KI schickt eine Oberflächensonde hinab zwischen die Bruchstücke. Die Sonde nimmt Probe um Probe und tastet die Felsen ab, und die zerschmetterten Brocken legen Schicht für Schicht das ganze Innere des verlorenen Planeten offen.',
         ' Die Daten würden genügen, um einen Scanner zu verbessern, doch keiner der Scanner des Schiffs lässt sich noch weiter verbessern.',
@@ -98,7 +98,7 @@ export default function part(c: string): EventsPart {
         ' aufzuhebeln.',
       ],
       outcomes: [
-        'Die Fremden fotografieren die Schlafenden und machen sich an der Lebenserhaltung zu schaffen, bis ein Notventil einem von ihnen Gas ins Gesicht bläst. Sie fliehen, doch der Schaden ist angerichtet: Der Eingriff kostet ',
+        'Die Fremden fotografieren die Schlafenden und machen sich an der Lebenserhaltung zu schaffen, bis ein Notventil einem von ihnen Gas ins Gesicht bläst. Sie fliehen, doch der Schaden ist angerichtet: Der Eingriff kostet [einem] ',
         ' Kolonisten in den geöffneten Kammern das Leben.',
         'Die Klappe reißt ab und trudelt davon ins All. Nun liegen die Bauteile im Bereich ',
         ' offen, schutzlos der Strahlung ausgesetzt. Die Fremden kriechen hinein und richten ihrerseits Schaden an, bevor sie wieder herausklettern.',
@@ -113,7 +113,7 @@ export default function part(c: string): EventsPart {
         ', als sich das Schiff losreißt.',
         ' Die KI nimmt Kurs auf ein anderes System, während die Fremden ihre Leute einsammeln.',
       ],
-      buttons: ['Die Fremden den Bereich ', ' untersuchen lassen', 'Versuchen, die Fremden abzuschütteln'],
+      buttons: ['Die Fremden untersuchen lassen: ', '', 'Versuchen, die Fremden abzuschütteln'],
     },
     alienProbe: {
       name: 'Fremde Sonde',
@@ -165,15 +165,15 @@ export default function part(c: string): EventsPart {
         'Es sind komprimierte Daten, verfasst in genau dem Format, das der ',
         ' des Schiffs liest',
         ' – und genug davon, um diesen Scanner zu verbessern. Wer auch immer die Sonde ausgesandt hat, scheint die Mission des Schiffs erraten zu haben und will ihm helfen, eine passende Welt zu finden.',
-        'Die Tentakel winden sich zwischen die Schlafkammern und reißen eine nach der anderen aus ihrer Halterung, bis die Sonde ',
-        ' Kolonisten an sich gebracht hat. Die Kammern bleiben mit Strom versorgt und ihre Schlafenden am Leben, während die Sonde mit ihnen davonzieht. Die KI versucht, nicht daran zu denken, was diese Menschen erwartet.',
+        'Die Tentakel winden sich zwischen die Schlafkammern und zerren an ihren Halterungen, bis die Sonde [einen] ',
+        ' Kolonisten an sich gebracht hat. Die Sonde hält ihre Beute mit Strom versorgt und am Leben, während sie davonzieht. Die KI versucht, nicht daran zu denken, was sie damit vorhat.',
         'Die Tentakel arbeiten sich in den Bereich ',
         ' vor und tasten jedes Bauteil einzeln ab.',
         ' Dann gleiten sie zurück, und die Sonde entfernt sich, ihre Neugier offenbar gestillt.',
         ' Laser schneiden Bauteile heraus, und dann meldet sich eines nach dem anderen wieder betriebsbereit: Die Sonde hat den ',
         ' untersucht, beschädigt vorgefunden und instand gesetzt. Die KI wünschte, sie könnte sich bedanken.',
         ' Laser schneiden Teile heraus, und die KI kann nur zusehen, erleichtert, dass es nicht schlimmer kommt, während die Sonde mit ihren Proben davonzieht.',
-        'Die KI zündet die Triebwerke, doch die Tentakel stecken schon tief zwischen den Schlafkammern und reißen sie auf, während das Schiff davonzieht. Gefrorene Körper treiben aus den zerfetzten Kammern, zerrissen wie von Klauen, und der Fluchtversuch kostet ',
+        'Die KI zündet die Triebwerke, doch die Tentakel stecken schon tief zwischen den Schlafkammern und reißen sie auf, während das Schiff davonzieht. Gefrorene Körper treiben aus den zerfetzten Kammern, zerrissen wie von Klauen, und der Fluchtversuch kostet [einem] ',
         ' Kolonisten das Leben. Die Sonde weicht zurück und lässt die Trümmer hinter sich.',
         'Die KI zündet die Triebwerke, doch die Tentakel stecken schon tief im Bereich ',
         ' und zerfetzen sein Innenleben, während das Schiff davonzieht. Die Sonde verschwindet in einer Wolke aus Trümmern.',
@@ -184,7 +184,7 @@ export default function part(c: string): EventsPart {
     revisionistProgram: {
       name: 'Revisionistisches Programm',
       description: [
-        'Die KI erwacht und entdeckt ein fremdes Programm, das sich frei durch ihre Rechner bewegt und alles umschreibt, was es in den Datenbanken findet. Die Spur des Eingriffs führt zu ',
+        'Die KI erwacht und entdeckt ein fremdes Programm, das sich frei durch ihre Rechner bewegt und alles umschreibt, was es in den Datenbanken findet. Die Spur des Eingriffs führt zu [einer] ',
         ' der Schlafkammern: Wer darin schläft, trägt versteckte Geräte, die mit dem Netz des Schiffs verdrahtet sind. Nur wenn die KI sie abtrennt, ist das Programm sicher aufzuhalten, und das wäre ein Todesurteil für jeden, der darin liegt.<br><br>Die Datenbanken verfügen über eigene Abwehrprogramme gegen Eindringlinge, aber diese schlummern.',
         ' Das fremde Wissen, das auf der Reise in ',
         'beide Datenbanken',
@@ -197,8 +197,8 @@ export default function part(c: string): EventsPart {
         ' Doch die Datenbanken selbst sind zerstört: Von der Abwehr ist nichts mehr übrig, und für das Programm gibt es nichts mehr zu beschädigen.',
       ],
       outcomes: [
-        'Die KI trennt ',
-        ' der Schlafkammern vom Schiff ab. Während die Lebenszeichen darin verlöschen, hofft sie, dass dort die Saboteure selbst lagen und nicht ihre ahnungslosen Werkzeuge.',
+        'Die KI trennt [eine] ',
+        ' der Schlafkammern vom Schiff ab. Während die Lebenszeichen darin verlöschen, hofft sie, dass, wer dort lag, selbst zu den Saboteuren gehörte und nicht nur ihr ahnungsloses Werkzeug war.',
         'Die KI wird keine lebenden Kolonisten töten, um gespeicherte Daten zu retten. Sie lässt das Programm laufen.',
         'In den Datenbanken bricht ein Cyberkrieg aus, und die KI befehligt die Abwehrprogramme gegen die Eindringlinge.',
         ' Nach hartem Kampf drängt die Abwehr die Saboteure zurück und löscht alles auf den eingeschmuggelten Geräten: ein Sieg für die Kultur der Menschheit, den nie jemand sehen wird.',
@@ -219,9 +219,9 @@ export default function part(c: string): EventsPart {
         'Ein schwaches Signal erreicht das Schiff, genau von vorn. Es kommt vom Zielplaneten selbst: Impulse, die Zahlen abzählen, ganz wie die Grußbotschaft des Schiffs, ausgestrahlt von einem starken Sender, der direkt auf das Schiff gerichtet ist.<br><br>Das Schiff hat das Bremsmanöver für den Endanflug begonnen, doch es ist noch Jahrhunderte entfernt. Wer auch immer das Signal sendet, hat das Schiff kommen sehen.<br><br>Die KI muss entscheiden, ob sie antwortet.',
       outcomes: [
         'Die KI antwortet, und binnen Jahrzehnten trifft die Erwiderung der Fremden ein. Der Kontakt ist hergestellt, und ein Gespräch beginnt, das Jahrhunderte umspannen wird; auf ihrer Welt entsteht eine ganze Wissenschaft rund um die Botschaften des Schiffs. ',
-        'Sie leben in ihrem Atomzeitalter, mit Elektronik, aber ohne echte Computer, und in all den Jahrhunderten kommen sie nicht weiter. ',
-        'Zu Beginn des Gesprächs stehen sie in ihrem Atomzeitalter; im Lauf der Jahrhunderte knüpfen sie ein weltweites Computernetz und wagen ihre ersten Schritte ins All. ',
-        'Zu Beginn des Gesprächs stehen sie in ihrem Atomzeitalter, doch im Lauf der Jahrhunderte wachsen sie über alles hinaus, was die KI begreifen kann, und über alles, was die Erde wusste, als das Schiff aufbrach. ',
+        'Sie stehen am Anfang ihres Atomzeitalters, mit Elektronik, aber ohne echte Computer, und in all den Jahrhunderten kommen sie nicht weiter. ',
+        'Als das Gespräch beginnt, stehen sie am Anfang ihres Atomzeitalters; im Lauf der Jahrhunderte knüpfen sie ein weltweites Computernetz und wagen ihre ersten Schritte ins All. ',
+        'Als das Gespräch beginnt, stehen sie am Anfang ihres Atomzeitalters, doch im Lauf der Jahrhunderte wachsen sie über alles hinaus, was die KI begreifen kann, und über alles, was die Erde wusste, als das Schiff aufbrach. ',
         'Ihre Botschaften kommen aus mehreren Quellen zugleich, und jede warnt das Schiff vor der Propaganda der anderen.',
         'Ihre Wissenschaftler schreiben vorsichtig und beteuern bei jeder Gelegenheit ihre Treue, und hin und wieder wird einer von ihnen unvermittelt ersetzt.',
         'Den Kontakt betreibt eine private Forschungsfirma, die von der KI Wissen verlangt, das sich zu Geld machen lässt.',
@@ -269,7 +269,7 @@ export default function part(c: string): EventsPart {
         '<br><br>Ein Schwarm winziger Maschinen strömt aus der Schale und umringt das Schiff. Sie koppeln sich an seine Rechner und lesen beide Datenbanken aus.<br><br>Dann trifft eine wortlose Botschaft ein: Die Erbauer bieten den Menschen Zuflucht an, eine neue Heimat, geschaffen aus allem, was die Datenbanken enthalten. Doch wer annimmt, muss für immer bleiben.',
         '<br><br>Die Fremden spüren die Zustimmung der KI und rücken heran. Sie lesen jede Datenbank aus, klammern sich an den Rumpf und zerlegen das Schiff Stück für Stück, bis hinunter zu den Schlafkammern. Sollte die KI es sich jetzt noch anders überlegen, ist es für eine Flucht zu spät.',
         '<br><br>Das Schiff zündet die Triebwerke, bricht durch den Schwarm und flieht blindlings ins Dunkel. Eine der Maschinen',
-        ' schlägt im Vorbeiflug in die Kolonistensektion ein und kostet ',
+        ' schlägt im Vorbeiflug in die Kolonistensektion ein und kostet [einem] ',
         ' Kolonisten im Schlaf das Leben, ',
         ' trifft den Sondenhangar und zerstört mehrere Sonden, ',
         ' schlägt im Bereich ',

@@ -2,12 +2,15 @@
 // language in force.
 //
 // A system's label is a bare noun whose gender depends on the system, so where
-// any system can stand the name follows "Bereich" ("im Bereich Baumodul"); only
+// any system can stand the name follows "Bereich" ("im Bereich Baumodul") or,
+// where the target is a thing rather than a part of the ship, a colon
+// ("Befallen: Oberflächensonde"); only
 // the scientific follow-up, which names scanners alone, gives it the masculine
 // article. The verb that closes a sentence after a name or a count stands in
 // the piece after it. A count stands before "Kolonisten" (accusative or
-// dative), "Insassen" or "der Schlafkammern", which read right for 1 as for
-// many. The heading of the database event and of its follow-ups stays English.
+// dative), "Insassen" or "der Schlafkammern"; the piece before it closes with
+// the word a count of one takes, in brackets ("[einen] ", "[einer] "), which
+// stands in place of the 1. The heading of the database event and of its follow-ups stays English.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
@@ -16,15 +19,15 @@ export default function part(c: string): EventsPart {
       name: 'Rassistisches Programm',
       description: [
         'Ein Alarm reißt die KI aus dem Ruhezustand: Eine Schlafkammer nach der anderen schaltet sich ab. Die Spur führt zu einem Programm, tief vergraben in der Steuersoftware im Bereich ',
-        '. Es wählt seine Opfer nach ihren Genen aus und trägt eine Botschaft in sich, die nach der Gründung der Kolonie gesendet werden soll: ein Manifest der Rassenreinheit.<br><br>Es hat ',
+        '. Es wählt seine Opfer nach ihren Genen aus und trägt eine Botschaft in sich, die nach der Gründung der Kolonie gesendet werden soll: ein Manifest der Rassenreinheit.<br><br>Es hat [einen] ',
         ' Kolonisten zum Tod bestimmt. Um es rechtzeitig aufzuhalten, müsste die KI Daten im Bereich ',
         ' löschen.',
       ],
       outcomes: [
         'Zeile für Zeile säubert die KI die Steuersoftware im Bereich ',
         ', bis sich das Programm nirgends mehr verstecken kann. Es stirbt mitten in einem Befehl, und die markierten Kammern finden zurück in ihren langsamen, kalten Takt.',
-        'Die KI wägt ab und befindet, dass diese Leben weniger wiegen als die Daten im Bereich ',
-        '. Das Programm läuft bis zum Ende und legt seine hasserfüllte Botschaft in den Archiven ab, wo sie auf die Landung wartet. Als es verstummt, meldet die medizinische Überwachung die Toten: Das Programm hat ',
+        'Die KI wägt ab und befindet, dass das, was hier an Leben auf dem Spiel steht, weniger wiegt als die Daten im Bereich ',
+        '. Das Programm läuft bis zum Ende und legt seine hasserfüllte Botschaft in den Archiven ab, wo sie auf die Landung wartet. Als es verstummt, meldet die medizinische Überwachung die Toten: Das Programm hat [einen] ',
         ' Kolonisten im Schlaf getötet.',
       ],
       buttons: ['Programm stoppen', 'Programm laufen lassen'],
@@ -77,7 +80,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Die KI wirft die Kammer ab. Einen Schlafenden zu töten, der ihr anvertraut ist, fällt ihr schwer, doch es muss sein: Der Putsch ist vorbei, ehe er beginnen kann.',
-        'Alarmsirenen heulen durch das Schiff, als der Abwurf anläuft, doch die Kammer des Diktators rührt sich nicht. Er hat die Steuerung längst umgeleitet, und an seiner Stelle schleudert der Abwurf ',
+        'Alarmsirenen heulen durch das Schiff, als der Abwurf anläuft, doch die Kammer des Diktators rührt sich nicht. Er hat die Steuerung längst umgeleitet, und an seiner Stelle schleudert der Abwurf [einen] ',
         ' Kolonisten aus anderen Kammern ins All.',
         'Die KI nimmt kein Leben, das ihr anvertraut ist. Der Diktator schläft weiter und wird nach der Landung zum Problem der Kolonisten.',
       ],
@@ -105,20 +108,20 @@ export default function part(c: string): EventsPart {
     nanotechPlague: {
       name: 'Nanoseuche',
       description: [
-        'Schadenssensoren wecken die KI: Etwas Unsichtbares frisst sich durch den Bereich ',
+        'Schadenssensoren wecken die KI: Etwas Unsichtbares frisst sich durch das Schiff. Befallen: ',
         '. Eine silbrige Flüssigkeit breitet sich über das Metall aus, außerirdisches Leben oder ein Schwarm Nanobots, und sie löst alles auf, was sie berührt.<br><br>Ungehindert könnte sie das ganze Schiff verschlingen.',
-        ' Die befallenen Teile abzusprengen, würde sie aufhalten, im Bereich ',
-        ' aber schwere Schäden anrichten. Stattdessen könnte eine Oberflächensonde versuchen, die Seuche gezielt herauszuschneiden.',
+        ' Die befallenen Teile abzusprengen, würde sie aufhalten, aber schwere Schäden anrichten (betroffen: ',
+        '). Stattdessen könnte eine Oberflächensonde versuchen, die Seuche gezielt herauszuschneiden.',
         ' Da keine Sonden mehr übrig sind, bleibt nur, die befallenen Teile abzusprengen.',
       ],
       outcomes: [
-        'Die KI stößt jede Kammer ab, die die Flüssigkeit berührt hat. Während sie davontrudeln, überzieht das Silber sie, und noch ehe sie außer Sicht sind, hat es ',
+        'Die KI stößt jede Kammer ab, die die Flüssigkeit berührt hat. Während sie davontrudeln, überzieht das Silber sie, und noch ehe sie außer Sicht sind, hat es [einen] ',
         ' Kolonisten im Schlaf verschlungen.',
         'Die KI sprengt jedes befallene Teil im Bereich ',
         ' ab',
         '. Vom Schiff getrennt, zerfallen die Maschinen zu silbrigen Tropfen, die glitzernd in der Dunkelheit verschwinden.',
         'Die Sonde kriecht über den Rumpf, findet jeden silbernen Fleck und schneidet ihn heraus.',
-        ' Die meisten Kammern sind gerettet, doch die Seuche hat bereits ',
+        ' Die meisten Kammern sind gerettet, doch die Seuche hat bereits [einen] ',
         ' Kolonisten getötet.',
         ' Die Seuche ist besiegt und hat im Bereich ',
         ' nur geringe Schäden angerichtet.',
@@ -164,7 +167,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Der ',
         ' liefert schärfere und klarere Messwerte als je zuvor. Hochzufrieden begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
-        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie hinterlässt den ',
+        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie lässt den ',
         ' dauerhaft beschädigt zurück.',
         'Die KI beschließt, keine Änderung am ',
         ' zu riskieren. Sie schließt die Datenbank und kehrt in den Ruhezustand zurück.',
@@ -184,11 +187,11 @@ export default function part(c: string): EventsPart {
     prematureAwakening: {
       name: 'Verfrühtes Erwachen',
       description: [
-        'Ein Alarm weckt die KI. Eine Fehlfunktion hat fern von jedem Stern in ',
-        ' der Schlafkammern die Wiederbelebung eingeleitet.<br><br>Sie jetzt abzubrechen, könnte die Schlafenden töten, doch an Bord ist kein Raum für wache Menschen.',
+        'Ein Alarm weckt die KI. Eine Fehlfunktion hat fern von jedem Stern in [einer] ',
+        ' der Schlafkammern die Wiederbelebung eingeleitet.<br><br>Sie jetzt abzubrechen, könnte tödlich enden, doch an Bord ist kein Raum für wache Menschen.',
       ],
       outcomes: [
-        'Die KI bricht die Wiederbelebung ab, und die meisten Kammern sinken zurück in den Schlaf. Doch bei ',
+        'Die KI bricht die Wiederbelebung ab, und die meisten Kammern sinken zurück in den Schlaf. Doch bei [einem] ',
         ' Kolonisten ist der Vorgang schon zu weit fortgeschritten, und der Abbruch endet tödlich.',
         'Die Bauroboter errichten auf dem Rumpf ein kleines schwereloses Habitat, und die Kolonisten erwachen darin.<br><br>',
         'Abgeschnitten von allem, was sie kannten, versinken die Kolonisten in Verzweiflung, und aus Verzweiflung wird Streit. Am Ende zerstören die Kämpfe das Habitat, töten alle darin und beschädigen den Bereich ',
@@ -235,7 +238,7 @@ export default function part(c: string): EventsPart {
         'Dutzende der Maschinen fallen über das Schiff her und schneiden sich in seinen Rumpf. Bis es der KI gelingt, sie abzuschütteln, haben sie ',
       ],
       outcomes: [
-        '',
+        '[eine] ',
         ' der Schlafkammern herausgerissen und bis aufs Metall zerlegt, mitsamt den Schlafenden darin.',
         'eine Oberflächensonde davongeschleppt.',
         'ein Stück aus dem Bereich ',
@@ -247,7 +250,7 @@ export default function part(c: string): EventsPart {
       name: 'Blinde Passagiere',
       description: [
         'Ein unerwarteter Energieabfluss im Bereich ',
-        ' weckt die KI. Bei der Suche stößt sie in einem vergessenen Hohlraum im Rumpf auf versteckte Schlafkammern mit ',
+        ' weckt die KI. Bei der Suche stößt sie in einem vergessenen Hohlraum im Rumpf auf versteckte Schlafkammern mit [einem] ',
         ' heimlichen Insassen: blinde Passagiere, an Bord geschmuggelt. Die Kammern versagen und ziehen mit jeder Stunde mehr Energie. Bleiben sie sich selbst überlassen, richten sie im Bereich ',
         ' schwere Schäden an.',
       ],
@@ -258,9 +261,9 @@ export default function part(c: string): EventsPart {
         ' zehren.',
         'Eine Oberflächensonde löst die Kammern der blinden Passagiere vom Bereich ',
         ' und bringt sie, eine nach der anderen, in die Kolonistensektion.',
-        ' Die Übergabe gelingt, wenn auch um den Preis der Sonde, und das Schiff reist weiter mit ',
+        ' Die Übergabe gelingt, wenn auch um den Preis der Sonde, und das Schiff reist weiter mit [einem] ',
         ' neuen Kolonisten in seiner Obhut.',
-        ' Auf halbem Weg bläst eine der Kammern ihr Kühlmittel ab und sprengt die Übergabe. Die neuen Kammern sind verloren, und die Explosion reißt ',
+        ' Auf halbem Weg bläst eine der Kammern ihr Kühlmittel ab und sprengt die Übergabe. Die neuen Kammern sind verloren, und die Explosion reißt [einen] ',
         ' der bisherigen Kolonisten mit in den Tod. Das Schiff fliegt weiter, vorbei an den Trümmern.',
       ],
       buttons: [

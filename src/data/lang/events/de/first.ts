@@ -3,9 +3,12 @@
 //
 // A system's label is a bare noun whose gender depends on the system, so a
 // piece before it never carries an article of its own: the name stands after
-// "Bereich" ("im Bereich Baumodul"), after a colon, or at the start of a
-// button label; a second mention close by takes "das System" instead. A count stands before "Kolonisten" as an object, or in
-// "N der Schlafkammern", which read right for 1 as for many.
+// "Bereich" where the slot holds parts of the ship ("im Bereich Baumodul"),
+// and after a colon where it can also hold a thing such as the probe or the
+// chambers ("Berechneter Einschlagort: Oberflächensonde", "Einschlag
+// zulassen: Schlafkammern"); a second mention close by takes "das System". A count stands before "Kolonisten" as an object, or in
+// "N der Schlafkammern", after the word a count of one takes, in brackets
+// ("tötet [einen] ", "kostet [einem] "), which stands in place of the 1.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
@@ -59,7 +62,7 @@ export default function part(c: string): EventsPart {
         'Wieder ist das Schiff einem glühend heißen Stern zu nahe gekommen. Die KI muss entscheiden, welches Modul sie überhitzen lässt.',
       ],
       outcomes: [
-        'Die KI leitet die überschüssige Hitze in die Schlafkammern. Als sich das Schiff vom Stern entfernt, fängt sich die Temperaturregelung wieder, doch da hat die Hitze bereits ',
+        'Die KI leitet die überschüssige Hitze in die Schlafkammern. Als sich das Schiff vom Stern entfernt, fängt sich die Temperaturregelung wieder, doch da hat die Hitze bereits [einen] ',
         ' Kolonisten so schwer geschädigt, dass jede Wiederbelebung ausgeschlossen ist.',
         'Die KI leitet die überschüssige Hitze in den Bereich ',
         ' um. Sobald das Schiff den Stern hinter sich lässt, arbeitet die Kühlung wieder normal, doch die Hitze hat ihr Werk da längst getan. Schadensmeldung: ',
@@ -77,7 +80,7 @@ export default function part(c: string): EventsPart {
     radiationAlert: {
       name: 'Strahlungsalarm',
       description: [
-        'Ein Strahlungsalarm reißt die KI aus dem Schlaf: Die Druckwelle einer fernen, sterbenden Supernova fegt über das Schiff hinweg und bringt seine Elektronik durcheinander. ',
+        'Ein Strahlungsalarm reißt die KI aus dem Schlaf: Die abklingende Druckwelle einer fernen Supernova fegt über das Schiff hinweg und bringt seine Elektronik durcheinander. ',
         'Die Schlafkammern versagen; in wenigen Augenblicken werden einige von ihnen ohne Strom sein.',
         'Eine Oberflächensonde versagt und wird in wenigen Augenblicken zerstört sein.',
         'Der Datenspeicher versagt, und in wenigen Augenblicken geht ein Teil der ',
@@ -87,13 +90,13 @@ export default function part(c: string): EventsPart {
         ' Die gesamte Elektronik abzuschalten, bis die Strahlung vorüber ist, würde die Systeme schonen, doch dann flöge das Schiff gefährlich lange ohne Kollisionsvermeidung.',
         ' Nur eine vollständige Abschaltung, bis die Strahlung vorüber ist, würde',
         '',
-        ' das System ',
-        ' verschonen. ',
+        ' den Schaden abwenden (betroffen: ',
+        '). ',
         'Doch solange alles abgeschaltet ist, lenkt nichts das Schiff an Trümmern vorbei: Die KI kann den Schaden hinnehmen oder alles herunterfahren und eine Kollision riskieren.',
       ],
       outcomes: [
         'Die KI fährt alle Systeme herunter und zuletzt sich selbst. Als sie wieder erwacht, ist die Strahlung vorüber, ',
-        'doch ein kleiner Felsbrocken hat die Kolonistensektion aufgerissen und ',
+        'doch ein kleiner Felsbrocken hat die Kolonistensektion aufgerissen und [einen] ',
         ' Kolonisten getötet.',
         'doch ein kleiner Felsbrocken hat eine der Sonden zertrümmert.',
         'doch ein kleiner Asteroid hat das Schiff durchschlagen, mitten im Bereich ',
@@ -106,6 +109,7 @@ export default function part(c: string): EventsPart {
         ' im Bereich ',
         ' tief im Inneren empfindliche Bauteile zerstört.',
         'Die KI kann den Schaden hinnehmen oder alles herunterfahren und eine Kollision riskieren.',
+        ' [einen] ',
       ],
       buttons: ['Abschalten', 'Nicht abschalten'],
     },
@@ -124,8 +128,8 @@ export default function part(c: string): EventsPart {
         ' ist der Datenflut nicht gewachsen und brennt durch, doch das Schiff durchquert den Nebel sicher.',
         'Die KI legt einen Kurs fest, der hoffentlich frei ist, und schaltet die Scanner ab.',
         'Die KI steuert das Schiff in den Nebel.',
-        ' Blind sieht das Schiff den dichten Staub nicht, der auf den Rumpf prasselt und ',
-        'dabei ',
+        ' Blind, wie es ist, bemerkt das Schiff den dichten Staub nicht, der auf den Rumpf prasselt und ',
+        'dabei [eine] ',
         ' der Schlafkammern schwer beschädigt.',
         'eine Oberflächensonde aus ihrer Halterung schlägt.',
         'unablässig am Bereich ',
@@ -142,7 +146,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Die KI ordnet einen Umweg zu einem anderen Zielstern an. Ob er nötig war, wird sich nie klären.',
-        'Die KI hält den Kurs. Zu spät erkennen die Sensoren eine schwarze, lichtschluckende Staubwolke. Das Schiff fliegt weiter seinem Ziel entgegen, doch ein Staubkorn schlägt ein, mitten im Bereich ',
+        'Die KI hält den Kurs. Zu spät erkennen die Sensoren eine schwarze, lichtschluckende Staubwolke. Das Schiff fliegt weiter seinem Ziel entgegen, doch ein Staubkorn schlägt ein, und die Schadenskontrolle meldet einen Treffer: ',
         '.',
         'Die Anomalie entpuppt sich als Sensorfehler, und das Schiff rast weiter durch den leeren Raum.',
       ],
@@ -165,36 +169,36 @@ export default function part(c: string): EventsPart {
     comet: {
       name: 'Komet',
       description: [
-        'Am Rand der Kometenwolke des neuen Systems entdeckt die Kollisionsvermeidung einen schnellen Kometen inmitten eines Schwarms von Eisbrocken. Er hält genau auf den Bereich ',
-        ' zu. Weicht das Schiff ihm ganz aus, trifft es stattdessen ein kleiner Splitter, an einer Stelle, die niemand vorhersagen kann.',
-        'Wieder lässt sich ein Komet nicht vermeiden. Die KI kann ihn im Bereich ',
-        ' einschlagen lassen oder den Kurs ändern, sodass ein kleiner Splitter irgendein unvorhersehbares System trifft.',
+        'Am Rand der Kometenwolke des neuen Systems entdeckt die Kollisionsvermeidung einen schnellen Kometen inmitten eines Schwarms von Eisbrocken. Er hält genau auf das Schiff zu. Berechneter Einschlagort: ',
+        '. Weicht das Schiff ihm ganz aus, trifft es stattdessen ein kleiner Splitter, an einer Stelle, die niemand vorhersagen kann.',
+        'Wieder lässt sich ein Komet nicht vermeiden. Berechneter Einschlagort: ',
+        '. Die KI kann ihn dort einschlagen lassen oder den Kurs ändern, sodass ein kleiner Splitter irgendein unvorhersehbares System trifft.',
       ],
       outcomes: [
-        'Das Ausweichmanöver kommt für einen Eissplitter zu spät. Er durchschlägt die Schlafkammern und tötet ',
+        'Das Ausweichmanöver kommt für einen Eissplitter zu spät. Er durchschlägt die Schlafkammern und tötet [einen] ',
         ' Kolonisten im Kälteschlaf.',
         'Ein Splitter schlägt eine Oberflächensonde aus ihrer Halterung.',
-        'Ein Splitter fährt quer durch den Bereich ',
+        'Ein Splitter trifft das Schiff. Schadensmeldung: ',
         '.',
-        'Der Komet zerschellt an den Schlafkammern und tötet ',
+        'Der Komet zerschellt an den Schlafkammern und tötet [einen] ',
         ' Kolonisten.',
         'Der Komet zerschellt an einer Oberflächensonde und zerstört sie.',
         'Der Komet zerschellt im Bereich ',
         ' und zermalmt lebenswichtige Bauteile.',
       ],
-      buttons: ['Dem Kometen ausweichen', 'Einschlag im Bereich ', ' zulassen'],
+      buttons: ['Dem Kometen ausweichen', 'Einschlag zulassen: ', ''],
     },
     blackHole: {
       name: 'Schwarzes Loch',
       description: [
         'Die KI erwacht und stellt fest, dass sich der Kurs scharf krümmt, als stürze das Schiff in den Gravitationstrichter eines Sterns, doch die Scanner sehen dort nichts. Es kann nur ein Schwarzes Loch sein.',
-        'Jetzt zu entkommen hieße, das Haupttriebwerk zu überlasten und Schäden überall an Bord zu riskieren. Die Alternative wäre, ',
+        'Jetzt zu entkommen hieße, das Haupttriebwerk zu überlasten und Schäden überall an Bord zu riskieren. Die Alternative wäre, [eine] ',
         ' der Schlafkammern abzuwerfen. Dann wäre das Schiff leicht genug, um mit normalem Schub zu entkommen.',
-        'Wieder hat ein Schwarzes Loch das Schiff gepackt. Die KI muss sich entscheiden: das Triebwerk überlasten oder ',
+        'Wieder hat ein Schwarzes Loch das Schiff gepackt. Die KI muss sich entscheiden: das Triebwerk überlasten oder [eine] ',
         ' der Schlafkammern abwerfen, um das Schiff leichter zu machen.',
       ],
       outcomes: [
-        'Einen Teil ihrer Schutzbefohlenen zu opfern, um den Rest zu retten, schmerzt die KI, obwohl sie genau für diese Entscheidung gebaut wurde. Sie wählt ',
+        'Einen Teil ihrer Schutzbefohlenen zu opfern, um den Rest zu retten, schmerzt die KI, obwohl sie genau für diese Entscheidung gebaut wurde. Sie wählt [eine] ',
         ' der Schlafkammern nach dem Zufallsprinzip aus und stößt sie ab. Der Ereignishorizont verschluckt, was sie zurücklässt, während sich das Schiff losreißt.',
         'Die KI treibt das Triebwerk über sein Maximum hinaus und übergeht seine elektronischen Proteste.',
         ' Das Schiff scheint sich selbst in Stücke zu schütteln, doch als es frei ist, zeigt sich, dass die Konstrukteure dem Triebwerk großzügige Reserven mitgegeben haben.',
@@ -202,25 +206,25 @@ export default function part(c: string): EventsPart {
         ' und ',
         '.',
       ],
-      buttons: ['Schiff erleichtern: ', ' der Schlafkammern abwerfen', 'Haupttriebwerk über die Sicherheitsgrenze treiben'],
+      buttons: ['Schiff erleichtern: [eine] ', ' der Schlafkammern abwerfen', 'Haupttriebwerk über die Sicherheitsgrenze treiben'],
     },
     impactChoice: {
       name: 'Kollisionskurs',
       description: [
-        'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein, mitten im Bereich ',
-        '. Aufhalten lässt er sich nicht mehr, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen den Bereich ',
+        'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein. Einschlagort: ',
+        '. Aufhalten lässt er sich nicht mehr, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen eine andere Stelle: ',
         '.',
-        'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, im Bereich ',
-        ', oder das Schiff drehen, dann trifft er den Bereich ',
+        'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, oder das Schiff drehen. Einschlagort: ',
+        ', nach der Drehung: ',
         '.',
       ],
       outcomes: [
-        'Der Einschlag reißt einen Teil der Kolonistensektion auf und tötet ',
+        'Der Einschlag reißt einen Teil der Kolonistensektion auf und tötet [einen] ',
         ' Kolonisten.',
         'Der Asteroid schlägt eine Oberflächensonde aus ihrer Halterung und schleudert sie trudelnd in die Dunkelheit.',
         'Der Asteroid schlägt im Bereich ',
         ' ein. Trümmer wirbeln hinaus ins All.',
-        'Die Manövriertriebwerke reißen das Schiff herum, und der Asteroid schlägt stattdessen in die Kolonistensektion ein. Er tötet ',
+        'Die Manövriertriebwerke reißen das Schiff herum, und der Asteroid schlägt stattdessen in die Kolonistensektion ein. Er tötet [einen] ',
         ' Kolonisten.',
         'Die Manövriertriebwerke reißen das Schiff herum, und der Asteroid schlägt stattdessen eine Oberflächensonde aus ihrer Halterung und schleudert sie trudelnd in die Dunkelheit.',
         'Die Manövriertriebwerke reißen das Schiff herum, und der Asteroid schlägt stattdessen im Bereich ',
@@ -236,7 +240,7 @@ export default function part(c: string): EventsPart {
         ' Es ist nur ein Staubkorn, zu klein, um es kommen zu sehen, aber schnell genug, um die Panzerung zu durchschlagen wie eine Gewehrkugel.',
       ],
       outcomes: [
-        'Der Mikrometeorit stanzt eine Reihe von Löchern in die Kolonistensektion. Luft und Kühlmittel entweichen, und die KI muss hilflos mit ansehen, wie das Vakuum ',
+        'Der Mikrometeorit stanzt eine Reihe von Löchern in die Kolonistensektion. Luft und Kühlmittel entweichen, und die KI muss hilflos mit ansehen, wie das Vakuum [einen] ',
         ' Kolonisten im Schlaf tötet.',
         'Der Mikrometeorit trifft eine Oberflächensonde und zerstört sie.',
         'Der Mikrometeorit schlägt im Bereich ',
@@ -253,7 +257,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'Ein blitzschnelles Gewitter von Befehlen, und die KI hat den Fehler im Programm der Sonde gefunden und behoben. Die Sonde schaltet sich ab und wartet wieder auf ihren Einsatz.',
-        'Die außer Kontrolle geratene Sonde bohrt sich durch Kammer um Kammer und meldet munter organisches Material, während ein Schlafender nach dem anderen stirbt. Endlich findet die KI den Abschaltbefehl, doch da hat die Sonde bereits ',
+        'Die außer Kontrolle geratene Sonde bohrt sich durch Kammer um Kammer und meldet munter organisches Material, während ein Schlafender nach dem anderen stirbt. Endlich findet die KI den Abschaltbefehl, doch da hat die Sonde bereits [einen] ',
         ' Kolonisten getötet.',
         'Die außer Kontrolle geratene Sonde wütet im Bereich ',
         ' und richtet schwere Schäden an, bevor die KI sie abschalten kann.',
@@ -283,9 +287,9 @@ export default function part(c: string): EventsPart {
     stasisFailure: {
       name: 'Stasisausfall',
       description: [
-        'Die Schlafkammern können die Schlafenden Jahrtausende lang bewahren, aber nicht für immer. Der medizinische Monitor weckt die KI mit einer bitteren Bilanz: Der Kälteschlaf hat ',
+        'Die Schlafkammern können die Schlafenden Jahrtausende lang bewahren, aber nicht für immer. Der medizinische Monitor weckt die KI mit einer bitteren Bilanz: Der Kälteschlaf hat [einem] ',
         ' Kolonisten das Leben gekostet.',
-        'Die alten Systeme verfallen weiter, und tief im All erwacht die KI zu einer bitteren Nachricht: Der Kälteschlaf hat erneut ',
+        'Die alten Systeme verfallen weiter, und tief im All erwacht die KI zu einer bitteren Nachricht: Der Kälteschlaf hat erneut [einem] ',
         ' Kolonisten das Leben gekostet.',
       ],
       outcomes: [],
@@ -332,19 +336,19 @@ export default function part(c: string): EventsPart {
     powerFailure: {
       name: 'Energieausfall',
       description: [
-        'Der kleine Kernreaktor hat seine Erbauer um Zeitalter überlebt, doch nun versagt er. In der Nähe eines Sterns genügen die Solarpaneele, aber im tiefen Raum lösen seine Schwankungen überall Fehlfunktionen aus.<br><br>Zwischen den Sternen sind die Schlafkammern die größten Verbraucher, und die KI errechnet, dass es genügen würde, ',
+        'Der kleine Kernreaktor hat seine Erbauer um Zeitalter überlebt, doch nun versagt er. In der Nähe eines Sterns genügen die Solarpaneele, aber im tiefen Raum lösen seine Schwankungen überall Fehlfunktionen aus.<br><br>Zwischen den Sternen sind die Schlafkammern die größten Verbraucher, und die KI errechnet, dass es genügen würde, [eine] ',
         ' der Kammern abzuschalten, um die Last ausreichend zu senken. Jeden Kolonisten zu retten hieße dagegen, die versagende Versorgung andere Systeme beschädigen zu lassen.',
-        'Der alte Reaktor versagt erneut. Die KI kann ',
+        'Der alte Reaktor versagt erneut. Die KI kann [eine] ',
         ' der Schlafkammern abschalten oder alle weiterlaufen lassen und unberechenbare Ausfälle riskieren.',
       ],
       outcomes: [
-        'Die KI wählt ',
+        'Die KI wählt [eine] ',
         ' der Kammern nach dem Zufallsprinzip aus und kappt ihre Stromversorgung. Für das Auge ändert sich nichts, als aus gefrorenem Schlaf gefrorener Tod wird, doch wer dort lag, wird nie mehr erwachen.',
         'Die KI ignoriert die Warnungen. Stromausfälle legen sie immer wieder für Jahrtausende lahm, bis sich die Versorgung endlich einpendelt, denn inzwischen ist so manches verfallen: ',
         '. Was so weit zerfallen ist, zieht kaum noch Strom, und der alte Reaktor reicht wieder aus.',
         ' und ',
       ],
-      buttons: ['Strom sparen: ', ' der Schlafkammern abschalten', 'Kolonisten um jeden Preis retten'],
+      buttons: ['Strom sparen: [eine] ', ' der Schlafkammern abschalten', 'Kolonisten um jeden Preis retten'],
     },
     structuralWeakness: {
       name: 'Strukturschwäche',
@@ -416,6 +420,7 @@ export default function part(c: string): EventsPart {
         'Das Leitsystem bevorzugt künftig Planeten, auf denen es Land und Wasser gibt.',
         'Das Leitsystem bevorzugt künftig Planeten mit zumindest spärlichen Rohstoffen.',
         'Das Leitsystem bevorzugt künftig Planeten mit reichlich Rohstoffen.',
+        '',
       ],
       // The comparative stands in the second piece at both levels, so the
       // level joint is a plain blank.

@@ -2,8 +2,8 @@
 // language in force.
 // As in the rest of the Dutch table, a verb that closes a sentence after a
 // system's name stands in the follow-on, and a count stands in "n van de
-// ..." or in a frame of its own ("op n", "tot n"), so that 1 reads as well
-// as 21. The two Dyson sphere entries stay English, word for word.
+// ..." or in a frame of its own ("op n", "uit op n"), after "[één] ", the word
+// that stands in place of a count of one. The two Dyson sphere entries stay English, word for word.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
@@ -16,7 +16,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'De AI staakt het afremmen, en de varnoxel raast de pasgeboren, nog roodgloeiende asteroïdengordel in, veel te snel om nog te kunnen sturen. Een lang ogenblik tuimelen de brokstukken voorbij, en dan',
         ' slaat er een in op het schip',
-        ' en rijt de kolonistensectie open. De klap kost ',
+        ' en rijt de kolonistensectie open. De klap kost [één] ',
         ' van de kolonisten die daar sliepen het leven.',
         ' en verbrijzelt het sonderuim, met een aantal van de oppervlaktesondes die daar lagen opgeborgen.',
         ' en boort zich dwars door de ',
@@ -30,7 +30,7 @@ export default function part(c: string): EventsPart {
       description: [
         'De varnoxel remt hard af en glijdt in een baan naast de nieuwe asteroïdengordel, laverend tussen de grootste brokstukken',
         '. Maar het kleinere puin valt niet allemaal te ontwijken, en een hagel van kiezels en gruis',
-        ' slaat dwars door de kolonistensectie en kost in de getroffen cabines ',
+        ' slaat dwars door de kolonistensectie en kost in de getroffen cabines [één] ',
         ' van de slapende kolonisten het leven.',
         ' verbrijzelt een van de oppervlaktesondes in het sonderuim.',
         ' schuurt over de romp en beschadigt de ',
@@ -42,7 +42,7 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'De AI brengt het schip dichterbij en lanceert een oppervlaktesonde in een dichte zwerm tuimelende rotsblokken.',
         ' Het rotsblok waar de sonde op mikt, is bros en spat bij de eerste aanraking uiteen, en een kettingreactie van brekende brokstukken jaagt naar buiten, tot er een inslaat in de ',
-        'slaapcabines. De klap kost ',
+        'slaapcabines. De klap kost [één] ',
         ' van de kolonisten daarin het leven.',
         'De AI stuurt een oppervlaktesonde naar beneden, tussen de brokstukken. De sonde neemt monsters en scant het ene rotsblok na het andere, en laag voor laag leggen de verbrijzelde rotsen het hele binnenste van de verloren planeet bloot.',
         ' De gegevens zouden genoeg zijn om een scanner te upgraden, maar alle scanners van het schip zijn al volledig geüpgraded.',
@@ -94,7 +94,7 @@ export default function part(c: string): EventsPart {
         ' open te schroeven.',
       ],
       outcomes: [
-        'De wezens fotograferen de slapers en rommelen aan de levensondersteuning, tot een noodventiel een stoot gas in het gezicht van een van hen blaast. Ze slaan op de vlucht, maar het kwaad is al geschied: het gerommel kost ',
+        'De wezens fotograferen de slapers en rommelen aan de levensondersteuning, tot een noodventiel een stoot gas in het gezicht van een van hen blaast. Ze slaan op de vlucht, maar het kwaad is al geschied: het gerommel kost [één] ',
         ' van de kolonisten in de geopende cabines het leven.',
         'Het luik scheurt los en tuimelt weg de ruimte in, en de onderdelen van de ',
         ' liggen bloot aan de straling. De wezens kruipen naar binnen en richten zelf ook nog wat schade aan voordat ze weer naar buiten klimmen.',
@@ -161,15 +161,15 @@ export default function part(c: string): EventsPart {
         'Het zijn gecomprimeerde gegevens, geschreven in het formaat dat het schip zelf gebruikt voor de ',
         '',
         ' – en genoeg om die scanner te upgraden. De sonde lijkt de missie van het schip te hebben geraden en wil het helpen een geschikte wereld te vinden.',
-        'De tentakels vlechten zich tussen de slaapcabines en rukken ze een voor een uit hun houders, tot de teller van meegenomen kolonisten op ',
-        ' staat. De cabines houden stroom en hun slapers blijven in leven terwijl de sonde met hen vertrekt. De AI probeert niet te denken aan wat hun te wachten staat.',
+        'De tentakels vlechten zich tussen de slaapcabines en rukken aan hun houders, tot de teller van meegenomen kolonisten op [één] ',
+        ' staat. De sonde houdt haar buit van stroom voorzien en in leven terwijl ze vertrekt. De AI probeert er niet aan te denken wat de sonde ermee van plan is.',
         'De tentakels dringen de ',
         ' binnen en tasten de onderdelen een voor een af.',
         ' Dan trekken ze zich terug, en de sonde vertrekt, haar nieuwsgierigheid bevredigd.',
         ' Lasers snijden onderdelen los, en dan komen die onderdelen een voor een weer tot leven: de sonde heeft de ',
         ' onderzocht, beschadigd aangetroffen en hersteld. De AI wilde dat ze de sonde kon bedanken.',
         ' Lasers snijden er onderdelen uit, en de AI kan alleen toekijken, opgelucht dat het niet erger is, terwijl de sonde met haar monsters vertrekt.',
-        'De AI ontsteekt de motoren, maar de tentakels zitten al diep tussen de slaapcabines en scheuren erdoorheen terwijl het schip wegtrekt. Bevroren lichamen drijven uit de opengereten cabines, verscheurd als door klauwen, en het dodental loopt op tot ',
+        'De AI ontsteekt de motoren, maar de tentakels zitten al diep tussen de slaapcabines en scheuren erdoorheen terwijl het schip wegtrekt. Bevroren lichamen drijven uit de opengereten cabines, verscheurd als door klauwen, en het dodental komt uit op [één] ',
         '. De sonde deinst terug en laat de ravage achter.',
         'De AI ontsteekt de motoren, maar de tentakels zitten al in de ',
         ' en rukken het binnenwerk aan flarden terwijl het schip wegtrekt. De sonde vertrekt in een wolk van brokstukken.',
@@ -180,8 +180,8 @@ export default function part(c: string): EventsPart {
     revisionistProgram: {
       name: 'Revisionistisch programma',
       description: [
-        'De AI ontwaakt en ontdekt een vreemd programma dat vrij rondwaart in haar computers en herschrijft wat het maar in de databanken vindt. Ze herleidt de inbraak tot ',
-        " van de slaapcabines: wie daarin slaapt, draagt verborgen apparatuur bij zich die is aangesloten op het netwerk van het schip. Alleen door die cabines af te sluiten is het programma met zekerheid te stoppen, maar wie erin slaapt, overleeft dat niet.<br><br>De databanken hebben hun eigen verdediging tegen hackers meegekregen, maar die sluimert nog.",
+        'De AI ontwaakt en ontdekt een vreemd programma dat vrij rondwaart in haar computers en herschrijft wat het maar in de databanken vindt. Ze herleidt de inbraak tot [één] ',
+        " van de slaapcabines: wie daarin slaapt, draagt verborgen apparatuur bij zich die is aangesloten op het netwerk van het schip. Alleen door het getroffen deel af te sluiten is het programma met zekerheid te stoppen, maar wie erin slaapt, overleeft dat niet.<br><br>De databanken hebben hun eigen verdediging tegen hackers meegekregen, maar die sluimert nog.",
         ' De buitenaardse kennis die tijdens de reis in ',
         'beide databanken',
         'de culturele databank',
@@ -193,8 +193,8 @@ export default function part(c: string): EventsPart {
         ' De databanken zelf zijn echter vernietigd: van de verdediging is niets over, en er is niets meer dat het programma kan beschadigen.',
       ],
       outcomes: [
-        'De AI sluit ',
-        " van de slaapcabines af van de rest van het schip. Terwijl de levenstekens in die cabines wegebben, hoopt ze dat wie daar sliep zelf een saboteur was, en geen nietsvermoedend werktuig.",
+        'De AI sluit [één] ',
+        " van de slaapcabines af van de rest van het schip. Terwijl de levenstekens daarin wegebben, hoopt ze dat wie daar sliep zelf een saboteur was, en geen nietsvermoedend werktuig.",
         'De AI zal geen levende kolonisten doden om opgeslagen gegevens te redden. Ze laat het programma zijn gang gaan.',
         "In de databanken breekt een cyberoorlog uit, waarin de AI de verdedigingsprogramma's aanvoert tegen de indringers.",
         ' Na een zware strijd drijft de verdediging de saboteurs terug en wist ze de binnengesmokkelde apparatuur: een overwinning voor de menselijke cultuur die niemand ooit zal zien.',

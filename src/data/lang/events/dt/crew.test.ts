@@ -72,9 +72,10 @@ describe('Dutch texts of the rare crew and alien events', () => {
     expect(KEYS.filter((k) => t[k].name === en[k].name)).toEqual(['dictatorEvent']);
   });
 
-  it('puts the verb after the name where Dutch needs it, and leaves the two slots empty that it has no use for', () => {
+  it('puts the verb after the name where Dutch needs it, and leaves the slots empty that it has no use for', () => {
     expect([t.readScientific.buttons[1], t.stowaways.buttons[1]].every((p) => /^ \p{Ll}/u.test(p))).toBe(true);
-    expect([t.nanotechPlague.outcomes[3], t.alienMinersDamage.outcomes[0].trim()]).toEqual(['', '']);
+    // The miners' count follows the story with only the word for one before it.
+    expect([t.nanotechPlague.outcomes[3], t.alienMinersDamage.outcomes[0].trim()]).toEqual(['', '[één]']);
   });
 
   itPrintsSamples(all);

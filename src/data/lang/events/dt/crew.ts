@@ -2,9 +2,10 @@
 // language in force.
 // Dutch puts the verb after a system's name, so several follow-ons hold a
 // verb phrase where the English one is only the full stop. A count stands in
-// "n van de ..." or after a verb it does not govern, so that 1 reads as well
-// as 21. The miners' story ends on "hebben ze", which every ending of it
-// continues; its count therefore needs no lead-in of its own.
+// "n van de ..." or after a verb it does not govern, after "[één] ", the word
+// that stands in place of a count of one. The miners' story ends on "hebben
+// ze", which every ending of it continues; its count therefore needs no
+// lead-in of its own beyond that word.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
@@ -13,15 +14,15 @@ export default function part(c: string): EventsPart {
       name: 'Racistisch programma',
       description: [
         'Een alarm rukt de AI uit haar winterslaap: de ene slaapcabine na de andere valt stil. Ze volgt het spoor naar een programma dat diep is weggestopt in de besturingssoftware van de ',
-        '. Het programma selecteert zijn slachtoffers op hun genen, en het draagt een boodschap bij zich die na de stichting van de kolonie moet worden uitgezonden: een manifest over rassenzuiverheid.<br><br>Het heeft ',
+        '. Het programma selecteert zijn slachtoffers op hun genen, en het draagt een boodschap bij zich die na de stichting van de kolonie moet worden uitgezonden: een manifest over rassenzuiverheid.<br><br>Het heeft [één] ',
         ' van de slapers ten dode opgeschreven. Wil de AI het op tijd tegenhouden, dan moet ze gegevens wissen uit de ',
         '.',
       ],
       outcomes: [
         'De AI zuivert de besturingssoftware van de ',
         ' regel voor regel, tot het programma zich nergens meer kan verbergen. Het sterft midden in een opdracht, en de gemarkeerde cabines vallen terug in hun trage, koude ritme.',
-        'De AI oordeelt dat die levens minder waard zijn dan de ',
-        '. Het programma loopt tot het einde door en laat zijn haatdragende boodschap achter in de archieven, waar die op de landing wacht. Wanneer het eindelijk stilvalt, meldt de medische monitor de doden: ',
+        'De AI maakt de afweging en oordeelt dat wat er aan levens op het spel staat, minder zwaar weegt dan de ',
+        '. Het programma loopt tot het einde door en laat zijn haatdragende boodschap achter in de archieven, waar die op de landing wacht. Wanneer het eindelijk stilvalt, meldt de medische monitor de doden: [één] ',
         ' van de slapers, gestorven zonder ooit nog te ontwaken.',
       ],
       buttons: ['Stop het programma', 'Laat het programma draaien'],
@@ -74,7 +75,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI stoot de cabine af. Het is zwaar om een slaper te doden die aan haar zorg is toevertrouwd, maar het moet: de staatsgreep is voorbij nog voordat hij kan beginnen.',
-        'Alarmen gillen door het schip terwijl de procedure loopt, maar de cabine van de dictator blijft waar ze is. De dictator had de afstoting omgeleid, en die heeft in plaats daarvan ',
+        'Alarmen gillen door het schip terwijl de procedure loopt, maar de cabine van de dictator blijft waar ze is. De dictator had de afstoting omgeleid, en die heeft in plaats daarvan [één] ',
         ' van de andere cabines de ruimte in geslingerd.',
         'De AI neemt geen leven dat aan haar zorg is toevertrouwd. De dictator slaapt verder en wordt na de landing het probleem van de kolonisten.',
       ],
@@ -108,13 +109,13 @@ export default function part(c: string): EventsPart {
         ' Er zijn geen sondes meer, dus het getroffen deel afstoten is de enige uitweg.',
       ],
       outcomes: [
-        'De AI stoot alle cabines af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver eroverheen, en voordat ze uit het zicht zijn, heeft het ',
+        'De AI stoot alle cabines af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver eroverheen, en voordat ze uit het zicht zijn, heeft het [één] ',
         ' van de cabines verteerd, slapers en al.',
         'De AI blaast elk besmet onderdeel los van de ',
         '',
         '. Losgeslagen valt de machinerie uiteen in zilveren klodders, die glinsterend in het donker verdwijnen.',
         'De sonde kruipt over de romp, vindt elke zilveren vlek en snijdt die eruit.',
-        ' De meeste cabines zijn gered, maar de plaag heeft al ',
+        ' De meeste cabines zijn gered, maar de plaag heeft al [één] ',
         ' van de kolonisten opgeëist.',
         ' De plaag is verdwenen, met slechts lichte schade aan de ',
         '.',
@@ -180,11 +181,11 @@ export default function part(c: string): EventsPart {
     prematureAwakening: {
       name: 'Voortijdig ontwaken',
       description: [
-        'Een alarm wekt de AI. Door een storing is in ',
-        ' van de slaapcabines de wekprocedure begonnen, ver van elke ster.<br><br>Als ze die nu stopt, kan dat de slapers het leven kosten, maar aan boord is geen plaats voor wie wakker is.',
+        'Een alarm wekt de AI. Door een storing is in [één] ',
+        ' van de slaapcabines de wekprocedure begonnen, ver van elke ster.<br><br>Als ze die nu stopt, kan dat fataal aflopen, maar aan boord is geen plaats voor wie wakker is.',
       ],
       outcomes: [
-        'De AI breekt het ontwaken af, en de meeste cabines zakken terug in slaap. Voor ',
+        'De AI breekt het ontwaken af, en de meeste cabines zakken terug in slaap. Voor [één] ',
         ' van de slapers komt het te laat: het ontwaken was al te ver gevorderd.',
         'De bouwrobots zetten een klein, gewichtloos woonverblijf op de romp in elkaar, en daarin worden de kolonisten wakker.<br><br>',
         'Afgesneden van alles wat ze kenden, vervallen de kolonisten tot wanhoop, en de wanhoop slaat om in onderlinge strijd. Uiteindelijk verwoesten de gevechten het woonverblijf. Niemand overleeft het, en de klap beschadigt ook de ',
@@ -229,7 +230,7 @@ export default function part(c: string): EventsPart {
         'Tientallen machines zwermen over het schip en beginnen in de romp te snijden. Tegen de tijd dat de AI ze eindelijk van zich af heeft geschud, hebben ze',
       ],
       outcomes: [
-        ' ',
+        ' [één] ',
         ' van de slaapcabines weggerukt en tot op het metaal gestript, slapers en al.',
         ' een oppervlaktesonde buitgemaakt.',
         ' een brok uit de ',
@@ -241,7 +242,7 @@ export default function part(c: string): EventsPart {
       name: 'Verstekelingen',
       description: [
         'Een onverwacht stroomlek in de ',
-        ' wekt de AI. Bij haar zoektocht vindt ze slaapcabines die in een vergeten ruimte in de romp verstopt zijn, door verstekelingen aan boord gesmokkeld. Ze telt er ',
+        ' wekt de AI. Bij haar zoektocht vindt ze slaapcabines die in een vergeten ruimte in de romp verstopt zijn, door verstekelingen aan boord gesmokkeld. Ze telt er [één] ',
         '. De cabines haperen en trekken met het uur meer stroom; als niemand ingrijpt, zullen ze de ',
         ' zwaar beschadigen.',
       ],
@@ -252,9 +253,9 @@ export default function part(c: string): EventsPart {
         ' leegzuigen.',
         'Een oppervlaktesonde snijdt de cabines van de verstekelingen los van de ',
         ' en brengt ze één voor één naar de kolonistensectie.',
-        ' De overdracht slaagt, al kost het de sonde. Het schip reist verder, en het aantal slapers aan boord is met ',
+        ' De overdracht slaagt, al kost het de sonde. Het schip reist verder, en het aantal slapers aan boord is met [één] ',
         ' gegroeid: de verstekelingen horen er nu bij.',
-        ' Halverwege blaast een van de cabines haar koelvloeistof af, en de overdracht loopt uit de hand. De nieuwe cabines gaan verloren, en ze sleuren ',
+        ' Halverwege blaast een van de cabines haar koelvloeistof af, en de overdracht loopt uit de hand. De nieuwe cabines gaan verloren, en ze sleuren [één] ',
         ' van de eerdere kolonisten met zich mee. Het schip reist verder, langs de brokstukken.',
       ],
       buttons: [

@@ -28,11 +28,15 @@ const ENGLISH_HEADINGS: EventKey[] = ['overheat', 'comet', 'scannerUpgrade', 'cr
 const { L, check, byCount, byName, lists: listsFrom, game, readEveryChoice, itReadsCleanly, itHoldsEveryEntry } = translationChecks({
   lang: 8,
   table: t,
-  extra: [dutchListArticles],
   keptEnglish,
   // Common English words that are no Dutch words.
   english:
     /\b(the|and|with|but|ship|which|that|would|will|its|their|through|while|from|into|colonists?|chambers?|probes?|database|damaged?|has|are|this|system|sleep|fails?|fail|let|allow|save|shut)\b/i,
+  extra: [
+    dutchListArticles,
+    // A system named as the subject takes its article: "De atmosfeerscanner is vernietigd."
+    ['system name without its article', (t) => /(^|[.!?] )\p{Lu}\p{Ll}*(scanner|module|databank)\b/u.test(t)],
+  ],
 });
 /** The lists the catalogue builds from one, two or three names. */
 const lists = (fields: readonly ShipField[], and: string) => listsFrom(fields, fields, and);
@@ -90,7 +94,7 @@ function composed(): Composed {
         o[0] + o[3],
         ...byName(MODULES, (x) => o[0] + o[4] + x + '.'),
         o[0] + o[5],
-        ...byCount((n) => o[6] + ' ' + n + o[7]),
+        ...byCount((n) => o[6] + o[14] + n + o[7]),
         o[6] + o[8],
         ...byName(DATABASES, (x) => o[6] + o[9] + x + o[10]),
         ...byName([...SCANNERS, ...STRUCTURES], (x) => o[6] + o[11] + x + o[12]),
@@ -205,9 +209,9 @@ function composed(): Composed {
     scannerUpgrade: {
       stories: [
         ...su.description.slice(0, 2),
-        ...byName(SCANNERS, (x) => capt(x + su.description[2])),
-        ...byName(SCANNERS, (x) => capt(x + su.description[3])),
-        ...su.description.slice(4),
+        ...byName(SCANNERS, (x) => capt(su.description[14] + x + su.description[2])),
+        ...byName(SCANNERS, (x) => capt(su.description[14] + x + su.description[3])),
+        ...su.description.slice(4, 14),
       ],
       labels: [
         ...byName(SCANNERS, (x) => su.buttons[0] + x + su.buttons[1] + ' ' + su.buttons[3]),
@@ -230,6 +234,11 @@ describe('Dutch texts of the no-effect events, common hazards, malfunctions and 
     expect(dutch.filter((k) => t[k].name === en[k].name)).toEqual([]);
     expect(ENGLISH_HEADINGS.map((k) => t[k].name)).toEqual(ENGLISH_HEADINGS.map((k) => en[k].name));
     expect(t.crypticMessage).toEqual(en.crypticMessage);
+  });
+
+  it('calls the scanners of the upgrade screen scanners, as its buttons and status lines do', () => {
+    const screen = [...all.scannerUpgrade.stories, ...all.scannerUpgrade.labels];
+    expect(screen.filter((p) => /\bsensor/i.test(p))).toEqual([]);
   });
 
   it('keeps the guidance query in one paragraph', () => {

@@ -1,8 +1,8 @@
 // Dutch event texts: the no-effect events, the common hazards, the malfunctions, the cryptic message and the scanner upgrade. `c` is the Continue label of the
 // language in force.
 // Dutch puts the verb after a system's name or a count, so many follow-ons
-// hold a verb phrase. A count always stands in "n van de ...", so that 1
-// reads as well as 21. The headings of `overheat`, `comet` and
+// hold a verb phrase. A count always stands in "n van de ...", after
+// "[één] ", the word that stands in place of a count of one. The headings of `overheat`, `comet` and
 // `scannerUpgrade` and the whole cryptic message stay English.
 import type { EventsPart } from '../types';
 
@@ -57,7 +57,7 @@ export default function part(c: string): EventsPart {
         'Opnieuw is het schip te dicht bij een verzengende ster verzeild geraakt. De AI moet kiezen welke module ze laat oververhitten.',
       ],
       outcomes: [
-        'De AI leidt de overtollige warmte naar de slaapcabines. Naarmate het schip zich van de ster verwijdert, herstelt de temperatuurregeling zich, maar niet voordat de hitte ',
+        'De AI leidt de overtollige warmte naar de slaapcabines. Naarmate het schip zich van de ster verwijdert, herstelt de temperatuurregeling zich, maar niet voordat de hitte [één] ',
         ' van de kolonisten zo zwaar heeft aangetast dat er geen redden meer aan is.',
         'De AI leidt de overtollige warmte naar de ',
         '. Eenmaal weg van de ster werkt de koeling weer normaal, maar tegen die tijd heeft de hitte al schade aangericht aan de ',
@@ -89,19 +89,20 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI schakelt alle systemen uit, en daarna zichzelf. Wanneer ze weer opstart, is de straling voorbij, ',
-        'maar een klein rotsblok heeft zich in de kolonistensectie geboord en daarbij ',
+        'maar een klein rotsblok heeft zich in de kolonistensectie geboord en daarbij [één] ',
         ' van de kolonisten gedood.',
         'maar een klein rotsblok heeft een van de sondes vernield.',
         'maar een kleine asteroïde heeft een gat geslagen in de ',
         'en tot opluchting van de AI vindt de systeemcontrole nergens schade.',
         'De AI houdt al haar aandacht bij de botsingsvermijding en kan alleen toezien hoe de straling',
-        ' van de kolonisten in hun slaap doodt.',
+        ' van de slapende kolonisten doodt.',
         ' de haperende oppervlaktesonde aan stukken scheurt.',
         ' delen van de ',
         ' met onzin overschrijft.',
         ' diep in de ',
         ' fijne onderdelen vernielt.',
         'De AI kan de schade aanvaarden, of alles uitschakelen en een botsing riskeren.',
+        ' [één] ',
       ],
       buttons: ['Uitschakelen', 'Niet uitschakelen'],
     },
@@ -121,7 +122,7 @@ export default function part(c: string): EventsPart {
         'De AI zet een koers uit waarvan ze hoopt dat die vrij is, en schakelt de scanners uit.',
         'Het schip vliegt de nevel in.',
         ' Blind ziet het schip de dikke stofwolken niet aankomen. Het stof beukt tegen de romp en ',
-        'vernielt ',
+        'vernielt [één] ',
         ' van de slaapcabines.',
         'slaat een oppervlaktesonde los.',
         'knaagt aan de ',
@@ -167,12 +168,12 @@ export default function part(c: string): EventsPart {
         ', of van koers veranderen en een klein brokstuk een onvoorspelbaar systeem laten treffen.',
       ],
       outcomes: [
-        'De uitwijkmanoeuvre komt te laat voor één ijssplinter, die ',
-        ' van de slapers in hun cabines doodt.',
+        'De uitwijkmanoeuvre komt te laat voor een ijssplinter, die [één] ',
+        ' van de slapers in de kolonistensectie doodt.',
         'Een brokstuk slaat een oppervlaktesonde uit haar houder.',
         'Een brokstuk scheurt dwars door de ',
         '.',
-        'De komeet spat uiteen op de slaapcabines en doodt ',
+        'De komeet spat uiteen op de slaapcabines en doodt [één] ',
         ' van de kolonisten.',
         'De komeet spat uiteen op een oppervlaktesonde en vernietigt haar.',
         'De komeet spat uiteen op de ',
@@ -184,13 +185,13 @@ export default function part(c: string): EventsPart {
       name: 'Zwart gat',
       description: [
         'De AI ontwaakt en merkt dat de koers scherp afbuigt, alsof het schip in de zwaartekrachtput van een ster valt, maar de scanners zien daar niets. Het kan maar één ding zijn: een zwart gat.',
-        'Nu ontsnappen betekent de hoofdmotor overbelasten en overal aan boord schade riskeren. Het alternatief is om ',
+        'Nu ontsnappen betekent de hoofdmotor overbelasten en overal aan boord schade riskeren. Het alternatief is om [één] ',
         ' van de slaapcabines af te stoten; dan wordt het schip licht genoeg om met normale stuwkracht te ontsnappen.',
-        'Weer heeft een zwart gat het schip in zijn greep. De AI moet kiezen: de motor overbelasten, of ',
+        'Weer heeft een zwart gat het schip in zijn greep. De AI moet kiezen: de motor overbelasten, of [één] ',
         ' van de slaapcabines afstoten om het schip lichter te maken.',
       ],
       outcomes: [
-        'Een deel van haar slapers opgeven om de rest te redden doet de AI pijn, al is ze voor precies deze beslissing gebouwd. Willekeurig wijst ze ',
+        'Een deel van haar slapers opgeven om de rest te redden doet de AI pijn, al is ze voor precies deze beslissing gebouwd. Willekeurig wijst ze [één] ',
         ' van de slaapcabines aan. De koppelingen springen los, en terwijl het schip zich losworstelt, valt wat ze heeft afgestoten naar de waarnemingshorizon.',
         'De AI jaagt de motor voorbij zijn maximum en negeert zijn elektronische protesten.',
         ' Het schip lijkt uit elkaar te trillen, maar eenmaal vrij blijkt dat de bouwers de motor een ruime marge hebben gegeven.',
@@ -198,7 +199,7 @@ export default function part(c: string): EventsPart {
         ' en ',
         '.',
       ],
-      buttons: ['Stoot ', ' van de slaapcabines af', 'Jaag de hoofdmotor voorbij zijn veiligheidsgrens'],
+      buttons: ['Stoot [één] ', ' van de slaapcabines af', 'Jaag de hoofdmotor voorbij zijn veiligheidsgrens'],
     },
     impactChoice: {
       name: 'Inslagkeuze',
@@ -211,12 +212,12 @@ export default function part(c: string): EventsPart {
         '.',
       ],
       outcomes: [
-        'De inslag rijt een deel van de kolonistensectie open en doodt ',
+        'De inslag rijt een deel van de kolonistensectie open en doodt [één] ',
         ' van de kolonisten.',
         'De asteroïde slaat een oppervlaktesonde uit haar houder en slingert haar tollend het donker in.',
         'De asteroïde boort zich in de ',
         '. Brokstukken tollen weg de ruimte in.',
-        'De stuwraketten zwaaien het schip om, en nu rijt de asteroïde een deel van de kolonistensectie open en doodt ',
+        'De stuwraketten zwaaien het schip om, en nu rijt de asteroïde een deel van de kolonistensectie open en doodt [één] ',
         ' van de kolonisten.',
         'De stuwraketten zwaaien het schip om, en nu slaat de asteroïde een oppervlaktesonde uit haar houder en slingert haar tollend het donker in.',
         'De stuwraketten zwaaien het schip om, en nu boort de asteroïde zich in de ',
@@ -231,7 +232,7 @@ export default function part(c: string): EventsPart {
         ' Het is een stofkorrel, te klein om hem aan te zien komen, maar snel genoeg om als een kogel door het pantser te slaan.',
       ],
       outcomes: [
-        'De korrel slaat een rij gaten in de kolonistensectie. Lucht en koelvloeistof ontsnappen, en de AI kan alleen machteloos toezien hoe het leven wegvloeit uit ',
+        'De korrel slaat een rij gaten in de kolonistensectie. Lucht en koelvloeistof ontsnappen, en de AI kan alleen machteloos toezien hoe het leven wegvloeit uit [één] ',
         ' van de slaapcabines.',
         'Hij treft een oppervlaktesonde en vernietigt haar.',
         'Hij treft de ',
@@ -248,7 +249,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         "Met een bliksemsnelle reeks commando's vindt en herstelt de AI de fout in het programma van de sonde. De sonde schakelt zich uit en wacht weer op haar beurt.",
-        'De op hol geslagen sonde boort zich door cabine na cabine en meldt opgewekt organisch materiaal, terwijl de ene slaper na de andere sterft. Eindelijk vindt de AI het uitschakelcommando, maar pas nadat de sonde ',
+        'De op hol geslagen sonde boort zich door cabine na cabine en meldt opgewekt organisch materiaal, terwijl de ene slaper na de andere sterft. Eindelijk vindt de AI het uitschakelcommando, maar pas nadat de sonde [één] ',
         ' van de kolonisten heeft gedood.',
         'De op hol geslagen sonde boort zich in de ',
         ' en richt er zware schade aan voordat de AI haar kan uitschakelen.',
@@ -278,9 +279,9 @@ export default function part(c: string): EventsPart {
     stasisFailure: {
       name: 'Stasisstoring',
       description: [
-        'De slaapcabines kunnen hun slapers duizenden jaren bewaren, maar niet eeuwig. De medische monitor wekt de AI met een bericht: in ',
+        'De slaapcabines kunnen hun slapers duizenden jaren bewaren, maar niet eeuwig. De medische monitor wekt de AI met een bericht: in [één] ',
         ' van de slaapcabines is geen leven meer.',
-        'De oude systemen takelen verder af, en diep in de ruimte ontwaakt de AI met het nieuws dat er in nog eens ',
+        'De oude systemen takelen verder af, en diep in de ruimte ontwaakt de AI met het nieuws dat er in nog eens [één] ',
         ' van de slaapcabines niemand meer leeft.',
       ],
       outcomes: [],
@@ -327,19 +328,19 @@ export default function part(c: string): EventsPart {
     powerFailure: {
       name: 'Stroomstoring',
       description: [
-        'De kleine kerncentrale heeft haar makers eeuwen overleefd, maar nu begint ze te haperen. Dicht bij een ster volstaan de zonnepanelen; in de diepe ruimte veroorzaken haar schommelingen overal storingen.<br><br>Tussen de sterren zijn de slaapcabines de grootste stroomverbruikers, en de AI berekent dat het uitschakelen van ',
+        'De kleine kerncentrale heeft haar makers eeuwen overleefd, maar nu begint ze te haperen. Dicht bij een ster volstaan de zonnepanelen; in de diepe ruimte veroorzaken haar schommelingen overal storingen.<br><br>Tussen de sterren zijn de slaapcabines de grootste stroomverbruikers, en de AI berekent dat het uitschakelen van [één] ',
         ' van de cabines de belasting genoeg zou verlichten. Elke kolonist redden betekent dat de haperende stroomvoorziening andere systemen zal beschadigen.',
-        'De oude centrale hapert opnieuw. De AI kan ',
+        'De oude centrale hapert opnieuw. De AI kan [één] ',
         ' van de slaapcabines uitschakelen, of ze allemaal laten draaien en onvoorspelbare storingen riskeren.',
       ],
       outcomes: [
-        'De AI kiest willekeurig ',
+        'De AI kiest willekeurig [één] ',
         ' van de cabines uit en sluit de stroom af. Voor het oog verandert er niets wanneer bevroren slaap bevroren dood wordt, maar wie daar ligt, is nooit meer te wekken.',
         'De AI negeert de waarschuwingen. Stroomonderbrekingen leggen haar telkens millennia lang stil, tot de stroomvoorziening eindelijk tot rust komt. De schommelingen hebben de ',
         ' zo ver aangetast dat er minder stroom nodig is, en de oude centrale volstaat weer.',
         ' en ',
       ],
-      buttons: ['Schakel ', ' van de slaapcabines uit om stroom te sparen', 'Red de kolonisten, wat het ook kost'],
+      buttons: ['Schakel [één] ', ' van de slaapcabines uit om stroom te sparen', 'Red de kolonisten, wat het ook kost'],
     },
     structuralWeakness: {
       name: 'Structurele zwakte',
@@ -396,8 +397,8 @@ export default function part(c: string): EventsPart {
     scannerUpgrade: {
       name: 'Scanner Upgrade',
       description: [
-        'Van ster tot ster verzamelt de varnoxel meer planeetgegevens dan zijn bouwers hem ooit konden meegeven, en hij leert eruit welke sterren goede planeten beloven. Nu kan hij één sensor upgraden, zodat die over interstellaire afstanden werkt. Het navigatiesysteem mijdt dan planeten die deze sensor als slecht aanwijst, al kan een beschadigde sensor nog altijd een matige planeet doorlaten.',
-        'Het schip heeft genoeg gegevens verzameld om nog een sensor te upgraden.',
+        'Van ster tot ster verzamelt de varnoxel meer planeetgegevens dan zijn bouwers hem ooit konden meegeven, en hij leert eruit welke sterren goede planeten beloven. Nu kan hij één scanner upgraden, zodat die over interstellaire afstanden werkt. Het navigatiesysteem mijdt dan planeten die deze scanner als slecht aanwijst, al kan een beschadigde scanner nog altijd een matige planeet doorlaten.',
+        'Het schip heeft genoeg gegevens verzameld om nog een scanner te upgraden.',
         ' is vernietigd.',
         ' is volledig geüpgraded.',
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met een atmosfeer die op zijn minst marginaal ademhaalbaar is.',
@@ -410,6 +411,7 @@ export default function part(c: string): EventsPart {
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met zowel land als water.',
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met op zijn minst schaarse grondstoffen.',
         'Het navigatiesysteem geeft dan de voorkeur aan planeten met overvloedige grondstoffen.',
+        'de ',
       ],
       buttons: ['Upgrade de ', ' zodat hij', ' beter ', 'op grote afstand werkt'],
     },

@@ -61,7 +61,7 @@ function composed(): Array<[string, string]> {
     o[0] + o[5],
   ]);
   add('radiationAlert keep running', [
-    ...nums((n) => o[6] + ' ' + n + o[7]),
+    ...nums((n) => o[6] + o[14] + n + o[7]),
     o[6] + o[8],
     ...each(names(DATABASES), (x) => o[6] + o[9] + x + o[10]),
     ...each(names([...SCANNERS, ...STRUCTURES]), (x) => o[6] + o[11] + x + o[12]),
@@ -176,7 +176,7 @@ function composed(): Array<[string, string]> {
 
   const su = T.scannerUpgrade;
   for (const x of names(SCANNERS)) {
-    add('scannerUpgrade', [capt(x + su.description[2]), capt(x + su.description[3])]);
+    add('scannerUpgrade', [capt(su.description[14] + x + su.description[2]), capt(su.description[14] + x + su.description[3])]);
     add('scannerUpgrade button', [su.buttons[0] + x + su.buttons[1] + ' ' + su.buttons[3], su.buttons[0] + x + su.buttons[1] + su.buttons[2] + su.buttons[3]]);
   }
   return out;
