@@ -359,7 +359,7 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         '. It will be damaged when the ship brakes into the next system.',
         '<br><br>Without probes, the AI sees no way to brace the ',
         '.',
-        'Damage control reports a weak point in the ship\'s structure, but every system it could shake loose is already destroyed. With nothing left to save, the ship brakes into the next system as it is.',
+        'Damage control reports a weak point in the ship\'s structure, but everything the braking could shake loose there is already destroyed. With nothing left to save, the AI brakes into the next system as it is.',
       ],
       outcomes: [
         'The AI ignores the warning and brakes. The weak ',
