@@ -221,20 +221,20 @@ const EndingTemperatureBut: Pieces<30> = [
   'en nog ',
   ' kolonisten kwamen om toen de kou een onderkomen liet openbarsten.',
   'maar de hitte liet een half afgebouwd gebouw smelten, en één kolonist kwam om.',
-  'maar de hitte liet half afgebouwde gebouwen smelten, en ',
-  ' kolonisten kwamen om.',
+  'maar de hitte liet half afgebouwde gebouwen smelten, en er kwamen ',
+  ' kolonisten om.',
   'maar de koeling viel uit, en één kolonist bezweek aan een hitteberoerte.',
-  'maar de koeling viel uit, en ',
-  ' kolonisten bezweken aan een hitteberoerte.',
+  'maar de koeling viel uit, en er bezweken ',
+  ' kolonisten aan een hitteberoerte.',
   'maar de klimaatregeling viel uit, en één kolonist kwam om.',
-  'maar de klimaatregeling viel uit, en ',
-  ' kolonisten kwamen om.',
+  'maar de klimaatregeling viel uit, en er kwamen ',
+  ' kolonisten om.',
   'maar de verwarming viel uit, en één kolonist vroor dood.',
-  'maar de verwarming viel uit, en ',
-  ' kolonisten vroren dood.',
+  'maar de verwarming viel uit, en er vroren ',
+  ' kolonisten dood.',
   'maar de kou liet een half afgebouwd gebouw openbarsten, en één kolonist kwam om.',
-  'maar de kou liet half afgebouwde gebouwen openbarsten, en ',
-  ' kolonisten kwamen om.',
+  'maar de kou liet half afgebouwde gebouwen openbarsten, en er kwamen ',
+  ' kolonisten om.',
 ];
 
 // 0 to 3: poisonous plants (milder, harsher frame); 4 to 9: farming, by water
@@ -255,7 +255,7 @@ const EndingPlants: Pieces<10> = [
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
 // ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
-  'De nederzetting verrees naast een rivier die haar al het water gaf dat ze nodig had',
+  'De nederzetting verrees naast een rivier die haar van water voorzag',
   'Het water kwam van het poolijs, waar het werd gewonnen en naar de nederzetting werd gesleept',
   'De nederzetting dreef op de oceaan en filterde haar water uit de zee',
   'De nederzetting stond op de ijskorst zelf en smolt het ijs voor water',
@@ -302,7 +302,7 @@ const EndingCaves: Pieces<8> = [
 
 // Working under the gravity without pack animals: moderate, high, low, very
 // high, very low; the last two end with a comma and lead into the deaths,
-// whose count then opens a main clause.
+// whose lead-in then opens a main clause.
 const EndingGravity: Pieces<5> = [
   'De aardse zwaartekracht vormde geen enkele hindernis voor het werk.',
   'De hoge zwaartekracht maakte elke taak traag en slopend.',
@@ -311,15 +311,15 @@ const EndingGravity: Pieces<5> = [
   'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag, en erger nog,',
 ];
 
-// Count + 4 (low gravity) or 5 (high gravity): the count opens the clause but
-// is no subject, so one dead reads as well as many; 0 to 3 never read.
+// Lead-in + count + 4 (low gravity) or 5 (high gravity): the count is the
+// object, never the subject; 0 to 3 never read.
 const EndingGravityBut: Pieces<6> = [
   'maar',
   'en',
   'Bij ongelukken op de bouwplaats kwamen ',
   ' kolonisten om.',
-  ' van de kolonisten het leven, door ziekten die ze met zich meebracht.',
-  ' van de kolonisten het leven, toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
+  ' van de kolonisten het leven.',
+  ' van de kolonisten het leven toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
 ];
 
 // 0, 1, 2: a metal-rich moon, then its ending on a rich or a poorer planet;
@@ -327,7 +327,7 @@ const EndingGravityBut: Pieces<6> = [
 const EndingMoon: Pieces<4> = [
   'De kolonisten bouwden wat er van het schip over was om tot ruimtevaartuigen die de metaalrijke maan konden bereiken,',
   'en de mijnbouw daar vulde de rijkdommen aan die de planeet al bood.',
-  'en de mijnbouw daar maakte voor een deel goed wat de planeet ontbrak.',
+  'en de mijnbouw daar maakte voor een deel goed wat de planeet zelf miste.',
   'Vroeg in het bestaan van de kolonie raakte de baan van de maan uit balans, tot ze uiteenviel en haar brokstukken op de planeet neerregenden. De kolonisten overleefden het, maar een groot deel van hun technologie ging verloren.',
 ];
 
@@ -416,15 +416,15 @@ const EndingSustain: Pieces<14> = [
   'Zonder de hulp van technologie kon de planeet geen mensen in leven houden,',
   'en de nakomelingen van de kolonisten stierven uit toen hun luchtdichte woonverblijven het ten slotte begaven.',
   'en de nakomelingen van de kolonisten stierven uit toen hun gebouwen niet langer bestand waren tegen de extreme temperatuur.',
-  'en de nakomelingen van de kolonisten kwijnden weg en stierven uit onder een zwaartekracht die de scanners als ',
+  'en de nakomelingen van de kolonisten kwijnden weg en stierven uit onder de ',
   'en de nakomelingen van de kolonisten stierven uit toen hun waterzuivering stilviel.',
   'maar lang voordat hun technologie het zou begeven, hadden de eerste kolonisten',
   'stevige,',
   'luchtdichte',
   'geïsoleerde',
   'woonverblijven gebouwd',
-  'hun nakomelingen genetisch aangepast aan een zwaartekracht die de scanners als ',
-  ' beoordeelden',
+  'hun nakomelingen genetisch aangepast aan de ',
+  ' zwaartekracht',
   'een waterrecycling aangelegd die voorgoed zonder onderhoud zou blijven draaien.',
   '',
 ];
@@ -461,7 +461,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'De vernietigde culturele databank bood hun geen enkel houvast,',
   'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
   'de bewoners wantrouwden buitenstaanders diep.',
-  'de bewoners bleven op hun hoede voor de mensen.',
+  'de bewoners bleven op hun hoede voor de nieuwkomers.',
   'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
   'de bewoners stonden klaar om vluchtelingen te verwelkomen.',
   'De bewoners deelden de verrukking van de mensen over de schoonheid van de planeet, en dat maakte het begrip makkelijker.',
@@ -496,7 +496,7 @@ const EndingPSCTInteractions: Pieces<26> = [
   'Nieuwe theorieën verspreidden zich snel, en binnen enkele decennia maakte de beschaving van de bewoners een grote sprong voorwaarts.',
   'De kolonisten bouwden ruimtevaartuigen om de metaalrijke maan te bereiken, en haar grondstoffen gaven de industrie van de bewoners een vliegende start.',
   'De bewoners leerden stenen werktuigen maken.',
-  'De bewoners leerden het land te bewerken.',
+  'De bewoners leerden het land bewerken.',
   'De bewoners leerden fijnere stenen werktuigen maken, hun eerste steden bouwen en schrijven.',
   'De bewoners leerden brons bewerken.',
   'De bewoners leerden ijzer smelten.',
@@ -638,7 +638,7 @@ const EndingSummary: Pieces<129> = [
   'landbouwdorpen,',
   'zwervende groepen jager-verzamelaars,',
   'onder de open hemel,',
-  'in huizen die het ruwe klimaat buitensluiten,',
+  'in gebouwen die afgesloten zijn van de buitenwereld,',
   'diep in luchtdichte grotten,',
   'onder luchtdichte koepels,',
   'op platforms die op de oceaan drijven.',
@@ -727,14 +727,14 @@ const joins: EndingJoins = {
   gravityLead: {
     High: 'De bouw kostte ',
     'Very High': 'de bouw kostte ',
-    Low: 'Op den duur kostte de zwaartekracht ',
-    'Very Low': 'de zwaartekracht kostte ',
+    Low: 'Toch kostten ziekten door de lage zwaartekracht op den duur ',
+    'Very Low': 'ziekten door de geringe zwaartekracht kostten ',
   },
   gravityOne: {
-    High: 'De bouw kostte één kolonist het leven, toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
-    'Very High': 'de bouw kostte één kolonist het leven, toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
-    Low: 'Op den duur kostte de zwaartekracht één kolonist het leven, door een ziekte die ze met zich meebracht.',
-    'Very Low': 'de zwaartekracht kostte één kolonist het leven, door een ziekte die ze met zich meebracht.',
+    High: 'De bouw kostte één kolonist het leven toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
+    'Very High': 'de bouw kostte één kolonist het leven toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
+    Low: 'Toch kostte een ziekte door de lage zwaartekracht op den duur één kolonist het leven.',
+    'Very Low': 'een ziekte door de geringe zwaartekracht kostte één kolonist het leven.',
   },
   gravityClosed: [
     'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen.',
@@ -750,15 +750,15 @@ const joins: EndingJoins = {
     ruins: 'één',
     thirst: 'één',
     famine: 'één',
-    memorial: ['Naast het schip richtten de kolonisten een gedenkteken op voor de enige slaper die samen met hen van de Aarde was vertrokken en de nieuwe wereld niet meer had mogen zien.'],
-    voyage: ['staan monumenten voor de ene slaper die tijdens de reis stierf, en voor'],
-    building: ['staan monumenten voor de ene bouwer van de eerste nederzetting die bij het werk omkwam, en voor'],
+    memorial: ['Naast het schip richtten de kolonisten een gedenkteken op voor de enige slaper die de nieuwe wereld niet meer had mogen zien, al was hij samen met hen van de Aarde vertrokken.'],
+    voyage: ['staan monumenten voor de enige slaper die tijdens de reis stierf, en voor'],
+    building: ['staan monumenten voor de enige bouwer van de eerste nederzetting die bij het werk omkwam, en voor'],
   },
   oneOfTwo: ['één', 'één'],
-  gravityWords: { 'Very Low': 'zeer laag', 'Very High': 'zeer hoog' },
+  gravityWords: { 'Very Low': 'zeer lage', 'Very High': 'zeer hoge' },
   measures: {
-    gravityMiddle: 'hun nakomelingen genetisch aangepast aan een zwaartekracht die de scanners als ',
-    gravityLast: 'en hun nakomelingen genetisch aangepast aan een zwaartekracht die de scanners als ',
+    gravityMiddle: 'hun nakomelingen genetisch aangepast aan de ',
+    gravityLast: 'en hun nakomelingen genetisch aangepast aan de ',
     waterLast: 'en een waterrecycling aangelegd die voorgoed zonder onderhoud zou blijven draaien.',
     beforeLast: '',
   },
