@@ -251,7 +251,7 @@ const EndingWaterBut: Pieces<5> = [
 // 5 to 8: dangerous animals (milder, harsher frame).
 const EndingAnimals: Pieces<9> = [
   'Potężne rodzime zwierzęta, stworzone do życia w miażdżącej grawitacji, dźwigały ładunki, których nie uniósłby żaden człowiek.',
-  'Krzepkie rodzime zwierzęta, przywykłe do silnej grawitacji, nosiły juki i ulżyły ludziom w pracy.',
+  'Krzepkie rodzime zwierzęta, przywykłe do silnej grawitacji, nosiły juki i odciążały ludzi w pracy.',
   'Koloniści oswoili rodzime zwierzęta i używali ich jako zwierząt jucznych.',
   'Zwinne rodzime zwierzęta, swobodnie poruszające się przy niskiej grawitacji, nosiły ładunki i ułatwiały pracę.',
   'Zręczne rodzime zwierzęta, obyte ze słabą grawitacją, nosiły ładunki, podczas gdy niezdarni ludzie dopiero uczyli się utrzymywać równowagę.',
@@ -305,8 +305,8 @@ const EndingFeatures: Pieces<8> = [
   'Każdej nocy orbitalne konstrukcje obcych lśniły na niebie, lecz obcy nigdy nie mieszali się w sprawy kolonii.',
   'Od czasu do czasu z konstrukcji obcych opadały dziwne przedmioty, a koloniści, którzy mieszkali w ich pobliżu, stawali się bardziej skorzy do współpracy i troskliwsi.',
   'Od czasu do czasu z konstrukcji obcych opadały dziwne przedmioty, a koloniści, którzy mieszkali w ich pobliżu, stawali się kłótliwi i samolubni.',
-  `Piękno planety uprzyjemniało życie i ${Z}pomagało kolonistom zbudować lepsze społeczeństwo.`,
-  'Brzydota planety szarpała nerwy i utrudniała budowę pokojowego społeczeństwa.',
+  `Piękno planety uprzyjemniało życie i ${Z}pomagało kolonistom budować lepszą wspólnotę.`,
+  'Brzydota planety szarpała nerwy i nie sprzyjała zgodnemu współżyciu.',
   '',
   '',
   '',
@@ -368,7 +368,7 @@ const EndingSustain: Pieces<14> = [
   'a potomkowie kolonistów wymarli, gdy ich budowle przestały opierać się skrajnym temperaturom.',
   'a potomkowie kolonistów chorowali i wymierali, wyniszczeni życiem przy ',
   'a potomkowie kolonistów wymarli, gdy stanęły ich urządzenia do oczyszczania wody.',
-  'ale zanim zawiodła ich technika, pierwsi koloniści zdążyli się przygotować:',
+  'ale zanim zabrakło tej pomocy, pierwsi koloniści zdążyli się przygotować:',
   'wznieśli niemal niezniszczalne,',
   'szczelne',
   'izolowane termicznie',
@@ -386,7 +386,7 @@ const EndingGravity: Pieces<5> = [
   'Wysoka grawitacja sprawiała, że każda praca szła powoli i wyczerpywała siły.',
   'Słaba grawitacja nieco utrudniała pracę, dopóki koloniści nie nauczyli się w niej poruszać.',
   'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć, a gdy wznosili osadę,',
-  'Pod słabym przyciąganiem planety każda praca szła niezdarnie i powoli, ludzkie ciała słabły z miesiąca na miesiąc, a zanim minął pierwszy rok,',
+  'Przy nikłym przyciąganiu planety każda praca szła niezdarnie i powoli, ludzkie ciała słabły z miesiąca na miesiąc, a zanim minął pierwszy rok,',
 ];
 
 // Count + 4 (low gravity) or 5 (high gravity), the count as the object; 0 to
@@ -533,7 +533,7 @@ const FullAtmosphere: Pieces<14> = [
 // Clothing after atmosphere 3 to 5, in the accusative after "ubrani w", by
 // temperature: moderate, hot, cold, very hot, very cold.
 const FullTemperature: Pieces<5> = [
-  'lekkie stroje stosowne do łagodnego klimatu',
+  'przewiewne stroje stosowne do łagodnego klimatu',
   'odzież chroniącą przed upałem',
   'grubą odzież chroniącą przed zimnem',
   'chłodzone kombinezony chroniące przed skrajnym żarem',
@@ -550,11 +550,11 @@ const FullAtmosphereBut: Pieces<15> = [
   'ale przez nieszczelny skafander do środka dostała się trucizna i zabiła jednego kolonistę',
   'ale przez nieszczelne skafandry do środka dostała się trucizna i zabiła ',
   ' kolonistów',
-  'ale jeden z kolonistów udusił się, gdy zawiódł jego skafander',
-  'ale skafandry zawodziły i udusiło się ',
+  'ale jeden z kolonistów udusił się w pękniętym skafandrze',
+  'ale skafandry pękały i udusiło się ',
   ' kolonistów',
-  'ale zawiódł aparat oddechowy i jeden z kolonistów się udusił',
-  'ale aparaty oddechowe zawodziły i udusiło się ',
+  'ale aparat oddechowy odmówił posłuszeństwa i jeden z kolonistów się udusił',
+  'ale aparaty oddechowe odmawiały posłuszeństwa i udusiło się ',
   ' kolonistów',
   'ale zanim stanęły schronienia, jeden z kolonistów zmarł z wyziębienia i wycieńczenia',
   'ale zanim stanęły schronienia, z wyziębienia i wycieńczenia zmarło ',
@@ -566,7 +566,7 @@ const FullAtmosphereBut: Pieces<15> = [
 // 15 to 29 alone ("ale").
 const FullTemperatureBut: Pieces<30> = [
   'a jeszcze jeden zginął, gdy upał stopił jedno ze schronień.',
-  'a upał stopił jedno ze schronień, zabijając kolejnych ',
+  'a upał stopił jedno ze schronień i zginęło kolejnych ',
   ' kolonistów.',
   'a jeszcze jeden zmarł z przegrzania, gdy zawiodło chłodzenie.',
   'a gdy zawiodło chłodzenie, z przegrzania zmarło kolejnych ',
@@ -578,7 +578,7 @@ const FullTemperatureBut: Pieces<30> = [
   'a gdy zawiodło ogrzewanie, zamarzło na śmierć kolejnych ',
   ' kolonistów.',
   'a jeszcze jeden zginął, gdy mróz rozsadził jedno ze schronień.',
-  'a mróz rozsadził jedno ze schronień, zabijając kolejnych ',
+  'a mróz rozsadził jedno ze schronień i zginęło kolejnych ',
   ' kolonistów.',
   'ale upał stopił jeden z niedokończonych budynków, zabijając jednego kolonistę.',
   'ale upał stopił niedokończone budynki, zabijając ',
@@ -719,7 +719,7 @@ const FullSummary: Pieces<129> = [
   'błękitnym niebem.',
   'bladobłękitnym niebem.',
   'czarnym niebem pełnym gwiazd.',
-  'obcym niebem.',
+  'nieziemskim niebem.',
   'trującym niebem.',
   'niebem zasnutym żrącymi chmurami.',
   'Nocą orbitalne konstrukcje obcych lśnią wśród gwiazd.',
@@ -813,7 +813,7 @@ const GameOverText: Pieces<15> = [
   'dziesiątki tysięcy',
   'setki tysięcy',
   'miliony',
-  'kosmiczny pył powoli ściera wrak w nicość.',
+  'kosmiczny pył powoli ściera wrak na proch.',
   'spada na martwy świat i staje się kolejnym kraterem na jego powierzchni.',
   'grawitacja gazowego olbrzyma wciąga go w głąb i wrak spala się w jego atmosferze.',
   'grawitacja gwiazdy przyciąga go i wrak obraca się w popiół.',
@@ -843,19 +843,19 @@ export const pending: readonly string[] = [];
 const joins: EndingJoins = {
   gravityLead: {
     High: 'Budowa pochłonęła życie ',
-    'Very High': 'budowa pochłonęła życie ',
-    Low: 'Z czasem choroby wywołane słabą grawitacją pochłonęły życie ',
-    'Very Low': 'choroby wywołane słabą grawitacją pochłonęły życie ',
+    'Very High': 'zginęło ',
+    Low: 'Z czasem choroby wywołane niskim ciążeniem pochłonęły życie ',
+    'Very Low': 'choroby wywołane niskim ciążeniem pochłonęły życie ',
   },
   gravityOne: {
     High: 'Budowa pochłonęła życie jednego z kolonistów, gdy niedokończona budowla runęła pod własnym ciężarem.',
-    'Very High': 'budowa pochłonęła życie jednego z kolonistów, gdy niedokończona budowla runęła pod własnym ciężarem.',
-    Low: 'Z czasem choroby wywołane słabą grawitacją pochłonęły życie jednego z kolonistów.',
-    'Very Low': 'choroby wywołane słabą grawitacją pochłonęły życie jednego z kolonistów.',
+    'Very High': 'jeden z kolonistów zginął pod gruzami niedokończonej budowli, która runęła pod własnym ciężarem.',
+    Low: 'Z czasem choroby wywołane niskim ciążeniem pochłonęły życie jednego z kolonistów.',
+    'Very Low': 'choroby wywołane niskim ciążeniem pochłonęły życie jednego z kolonistów.',
   },
   gravityClosed: [
     'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć.',
-    'Pod słabym przyciąganiem planety każda praca szła niezdarnie i powoli, a ludzkie ciała słabły z miesiąca na miesiąc.',
+    'Przy nikłym przyciąganiu planety każda praca szła niezdarnie i powoli, a ludzkie ciała słabły z miesiąca na miesiąc.',
   ],
   one: { quakes: 'jednego', quake: 'jednego', weeds: 'jednego', tainted: 'jednego', beasts: 'jednego', raid: 'jednego', ruins: 'jednego', thirst: 'jednego', famine: 'jednego', memorial: 'jednego', voyage: 'jednego', building: 'jednego' },
   oneOfTwo: ['jednego', 'jednego'],
@@ -866,7 +866,7 @@ const joins: EndingJoins = {
     waterLast: 'i uruchomili obieg wody, który miał działać bez nadzoru po wsze czasy.',
     beforeLast: '',
   },
-  thisWorld: ['bez nazwy', 'Ten świat'],
+  thisWorld: ['bez nazwy', 'Planeta bez nazwy'],
 };
 
 const cEnding: EndingRecord = withJoins(fullEnding(shortTable, supplement), joins);
