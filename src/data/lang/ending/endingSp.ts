@@ -4,7 +4,7 @@
 // final summary and the game-over screen look on in the present. Pieces carry
 // their own blanks: a prefix that meets a count or a name ends with one, a
 // suffix begins with one. Frames with a count that can be 1 keep the count
-// out of subject position ("mató a 1 de los colonos"), so the verb never has
+// out of subject position ("mató a 5 de los colonos"), so the verb never has
 // to agree with it.
 import { planetName } from '../../../names/namePools';
 import { fromShort, fullEnding, type ShortSupplement } from './fromShort';
@@ -155,7 +155,7 @@ const EndingAtmosphere: Pieces<6> = [
 // The temperature phrase: moderate, hot, cold; very hot short form (after a
 // suit or vehicle clause) and clothing form; very cold the same.
 const EndingTemperature: Pieces<7> = [
-  'vestidos con ropa ligera bajo un clima templado.',
+  'vestidos con ropa de calle bajo un clima templado.',
   'protegidos con ropa especial contra el calor abrasador.',
   'abrigados con ropa gruesa contra el frío glacial.',
   'a salvo también del calor infernal.',
@@ -167,7 +167,7 @@ const EndingTemperature: Pieces<7> = [
 // Atmosphere deaths, prefix and suffix around a count of two or more:
 // breathing gear, toxic, corrosive, vacuum.
 const EndingAtmosphereBut: Pieces<8> = [
-  ' pero los fallos del equipo respiratorio asfixiaron a ',
+  ' pero las averías de los equipos asfixiaron a ',
   ' colonos.',
   ' pero los trajes fallaron y ',
   ' colonos murieron envenenados',
@@ -179,8 +179,8 @@ const EndingAtmosphereBut: Pieces<8> = [
 
 // Further temperature deaths after a count: heat, cold; 2 is the connective.
 const EndingTemperatureBut: Pieces<3> = [
-  ' colonos más murieron cuando el calor fundió uno de sus refugios.',
-  ' colonos más murieron cuando uno de sus refugios se resquebrajó por el frío extremo.',
+  ' más perecieron cuando el calor fundió uno de sus refugios.',
+  ' más perecieron cuando uno de sus refugios se resquebrajó por el frío extremo.',
   '',
 ];
 
@@ -354,13 +354,13 @@ const EndingSustain: Pieces<14> = [
 ];
 
 // Working under the gravity without pack animals: moderate, high, low, very
-// high, very low; the last two lead into the deaths. A count opens the death
-// sentence, so it stands as a figure, whatever its number.
+// high, very low; the last two lead into the deaths, whose sentence the joins
+// open with a word of their own before the count.
 const EndingGravity: Pieces<5> = [
   'La gravedad, parecida a la de la Tierra, no supuso ningún obstáculo para el trabajo.',
   'La fuerte gravedad volvía cada tarea lenta y agotadora.',
   'La débil gravedad entorpeció un poco el trabajo, hasta que los colonos aprendieron a moverse en ella.',
-  'La gravedad era tan aplastante que los colonos apenas podían moverse sin máquinas, y las obras se cobraron su tributo:',
+  'La gravedad era tan brutal que los colonos apenas podían moverse sin máquinas, y las obras se cobraron su tributo:',
   'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta, y los primeros meses se cobraron su tributo:',
 ];
 
@@ -518,7 +518,7 @@ const FullAtmosphereBut: ShortSupplement['atmosphereBut'] = [
   'pero un traje falló y un colono murió asfixiado',
   F,
   F,
-  'pero un fallo del equipo respiratorio asfixió a un colono',
+  'pero una avería del equipo asfixió a un colono',
   F,
   F,
   'pero un colono murió a la intemperie antes de que se levantaran los refugios',
@@ -534,13 +534,13 @@ const FullTemperatureBut: ShortSupplement['temperatureBut'] = [
   F,
   'y otro colono murió de un golpe de calor cuando falló la refrigeración.',
   'y otros ',
-  ' colonos murieron de un golpe de calor cuando falló la refrigeración.',
+  ' sucumbieron a un golpe de calor cuando falló la refrigeración.',
   'y otro colono murió cuando falló la climatización.',
   'y otros ',
-  ' colonos murieron cuando falló la climatización.',
+  ' perdieron la vida cuando falló la climatización.',
   'y otro colono murió congelado cuando falló la calefacción.',
   'y otros ',
-  ' colonos murieron congelados cuando falló la calefacción.',
+  ' perecieron congelados cuando falló la calefacción.',
   'y otro colono murió cuando el frío resquebrajó uno de sus refugios.',
   'y ',
   F,
@@ -565,7 +565,7 @@ const FullTemperatureBut: ShortSupplement['temperatureBut'] = [
 // the attitudes follow a comma and a joining word.
 const FullNativeInteractions: ShortSupplement['nativeInteractions'] = [
   'Mientras se levantaban los refugios, humanos y alienígenas intentaron entenderse.',
-  'Los humanos se guiaron por la riqueza histórica de la base de datos cultural,',
+  'Los colonos se guiaron por la riqueza histórica de la base de datos cultural,',
   'La historia que había sobrevivido en la base de datos cultural los guio,',
   'La base de datos cultural, muy dañada, apenas les sirvió de ayuda,',
   'La base de datos cultural, destruida, no pudo orientarlos,',
@@ -714,7 +714,7 @@ const FullSummary: ShortSupplement['summary'] = [
   'aldeas agrícolas',
   'bandas nómadas de cazadores y recolectores',
   'a cielo abierto,',
-  'a resguardo del clima hostil,',
+  'a resguardo de la intemperie,',
   'en el interior de cuevas herméticas,',
   'bajo cúpulas herméticas,',
   'sobre plataformas que flotan en el océano.',
@@ -814,7 +814,7 @@ const joins: EndingJoins = {
     'Very Low': 'murió un colono por una enfermedad causada por la baja gravedad.',
   },
   gravityClosed: [
-    'La gravedad era tan aplastante que los colonos apenas podían moverse sin máquinas.',
+    'La gravedad era tan brutal que los colonos apenas podían moverse sin máquinas.',
     'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta.',
   ],
   one: {
