@@ -3,6 +3,7 @@ import type { LangIndex } from '../types';
 import {
   AlienNames,
   AlienNamesRu,
+  AlienNamesRuRod,
   Names,
   NamesEn,
   NamesGr,
@@ -58,7 +59,7 @@ describe('pools for naming a colony', () => {
     [5, true, AlienNames, AlienNamesGrGen],
     [6, false, NamesSp, NamesSp],
     [0, true, AlienNames, AlienNames],
-    [1, true, AlienNamesRu, AlienNamesRu],
+    [1, true, AlienNamesRu, AlienNamesRuRod],
     [8, true, AlienNames, AlienNames],
   ] as [LangIndex, boolean, readonly string[], readonly string[]][])(
     'language %i, natives name it: %s',

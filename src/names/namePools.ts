@@ -218,13 +218,24 @@ export const AlienNamesGrGen: AlienNamePool = [
   'Bantaks', 'Barkaans', 'Ban Beraous', 'Baxuors', 'Rrarars', 'Tinas', 'Zos',
 ];
 
-/** The same names in Cyrillic letters; they have one form only. */
+/** The same names in Cyrillic letters, as the landing page shows them. */
 export const AlienNamesRu: AlienNamePool = [
   'Бартан', 'Ценрон', 'Наларар', 'Бондал', 'Баллор', 'Ван-Карал', 'Валтейн',
   'Вантос', 'Малалас', 'Матеот', 'Тирис', 'Канан', 'Монтаан', 'Тардор',
   'Нананон', 'Моридия', 'Татлур', 'Ла Вок', 'Слорруг', 'Сакани', 'Васзалу',
   'Варкена', 'Баро', 'Торан', 'Хатнлант', 'Улуунна', 'Бароа', 'Дуперда',
   'Бантак', 'Баркаан', 'Бан Бераоу', 'Баксуор', 'Ррарар', 'Тина', 'Зо',
+];
+
+/** The natives' names in the Russian genitive, for the Russian summary
+ * ("леса Торана"); names that end in a vowel Russian leaves undeclined (-о,
+ * -у, -и, -оа, -оу) keep their one form. */
+export const AlienNamesRuRod: AlienNamePool = [
+  'Бартана', 'Ценрона', 'Наларара', 'Бондала', 'Баллора', 'Ван-Карала', 'Валтейна',
+  'Вантоса', 'Малаласа', 'Матеота', 'Тириса', 'Канана', 'Монтаана', 'Тардора',
+  'Нананона', 'Моридии', 'Татлура', 'Ла Вока', 'Слорруга', 'Сакани', 'Васзалу',
+  'Варкены', 'Баро', 'Торана', 'Хатнланта', 'Улуунны', 'Бароа', 'Дуперды',
+  'Бантака', 'Баркаана', 'Бан Бераоу', 'Баксуора', 'Ррарара', 'Тины', 'Зо',
 ];
 
 /** The `name` every ending table passes to its record; nothing shows it. */
@@ -248,7 +259,7 @@ export function createNamesCurLang(): NamesCurLang {
 export function namePoolsFor(lang: LangIndex, nativesNameIt: boolean): NamesCurLang {
   if (nativesNameIt) {
     const pool = lang === 1 ? AlienNamesRu : AlienNames;
-    return [pool, lang === 5 ? AlienNamesGrGen : pool];
+    return [pool, lang === 1 ? AlienNamesRuRod : lang === 5 ? AlienNamesGrGen : pool];
   }
   return [NamesLang[lang], lang === 1 ? NamesRuRod : lang === 5 ? NamesGrGen : NamesLang[lang]];
 }

@@ -6,6 +6,7 @@ import planetTr from '../data/lang/description/planetTr';
 import {
   AlienNames,
   AlienNamesRu,
+  AlienNamesRuRod,
   NamesEn,
   NamesLang,
   NamesRuRod,
@@ -70,6 +71,7 @@ describe('table shapes against the English reference', () => {
   it.each([
     ['Russian genitive names', NamesEn, NamesRuRod],
     ['Cyrillic alien names', AlienNames, AlienNamesRu],
+    ['Cyrillic alien names in the genitive', AlienNames, AlienNamesRuRod],
   ])('%s', (_, reference, candidate) => {
     expect(shapeFaults(reference, candidate)).toEqual([]);
   });

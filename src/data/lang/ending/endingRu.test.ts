@@ -4,16 +4,16 @@
 // every planet name in the case its page uses, and each gravity the survival
 // sentences name.
 import { describe, expect, it } from 'vitest';
-import { AlienNamesRu, NamesRu, NamesRuRod } from '../../../names/namePools';
+import { AlienNamesRu, AlienNamesRuRod, NamesRu, NamesRuRod } from '../../../names/namePools';
 import { broken, counted, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import r from './endingRu';
 
 const VALUES: SlotValues = {
   // The landing page shows the name in the nominative; the summary in the
-  // genitive, or by the natives' one form.
+  // genitive, the natives' names for their world included.
   names: NamesRu,
   alienNames: AlienNamesRu,
-  summaryNames: [...NamesRuRod, ...AlienNamesRu],
+  summaryNames: [...NamesRuRod, ...AlienNamesRuRod],
   counts: [1, 2, 5, 21],
 };
 
@@ -82,7 +82,7 @@ describe('Russian ending pieces as the pages join them', () => {
       page(r.nativeInteractions[21], r.nativeInteractions[24], r.nativeInteractions[39], r.nativeInteractions[30], r.nativeInteractions[35], r.PSCTInteractions[1], r.PSCTInteractions[5], r.PSCTInteractions[7]),
       page(r.PSCTInteractions[9], r.PSCTInteractions[10], r.PSCTInteractions[11], r.PSCTInteractions[14], r.PSCTInteractions[22]),
       page(frame(s[20], NamesRuRod[21], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}1${s[121]}212${s[122]}`, s[128]),
-      page(frame(s[30], AlienNamesRu[17], s[31]), s[52], s[69], s[70], s[76], s[82], s[90], s[99], s[112], s[116], s[127], s[128]),
+      page(frame(s[30], AlienNamesRuRod[17], s[31]), s[52], s[69], s[70], s[76], s[82], s[90], s[99], s[112], s[116], s[127], s[128]),
       `${r.gameOverText[0]} ${r.gameOverText[2]} ${r.gameOverText[5]} ${r.gameOverText[3]} ${r.gameOverText[12]}`,
     ];
     console.info(sample.join('\n\n'));
