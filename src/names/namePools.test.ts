@@ -35,13 +35,14 @@ describe('planet name pools', () => {
   });
 
   it('gives every German name a genitive that reads as the name it is', () => {
-    // A name takes "s", or the apostrophe alone after an s sound; the two
-    // whose plain genitive reads as common words ("Neue Erdes", "Wüstes")
-    // take a name form instead.
-    const NAME_FORMS: Record<string, string> = { 'Neue Erde': 'Neuerdes', Wüste: "Wüste's" };
-    const genitive = (name: string) => NAME_FORMS[name] ?? (/[sxzß]$/.test(name) ? `${name}'` : `${name}s`);
+    // A name takes "s", or the apostrophe alone after an s sound, so the
+    // summary spells it as the landing page shows it; the shown names avoid
+    // the ones whose genitive reads as common words ("Neue Erdes", "Wüstes"),
+    // and none takes an apostrophe before its "s" ("Wüste's").
+    const genitive = (name: string) => (/[sxzß]$/.test(name) ? `${name}'` : `${name}s`);
     expect(NamesGrGen).toEqual(NamesGr.map(genitive));
     expect(AlienNamesGrGen).toEqual(AlienNames.map(genitive));
+    expect([...NamesGrGen, ...AlienNamesGrGen].filter((n) => n.endsWith("'s"))).toEqual([]);
   });
 });
 

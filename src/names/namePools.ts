@@ -117,14 +117,14 @@ export const NamesIt: NamePool = [
 
 /** German keeps the English name at all but five positions. */
 export const NamesGr: NamePool = [
-  'Eden', 'Paradies', 'Terra Nova', 'Neue Erde', 'Gaia',
+  'Eden', 'Paradies', 'Terra Nova', 'Neuerde', 'Gaia',
   'Inferno', 'Caliente', 'Scorcha',
   'Arctica', 'Frigidia', 'Frigus',
   'Cueball', 'Atlas',
   'Crag', 'Rise',
   'Atlantis', 'Oceanus', 'Thalassa', 'Pacifica',
   'Schneeball', 'Iceball', 'Popsicle', 'Glacia',
-  'Arid', 'Wüste', 'Sandstone', 'Thirsty',
+  'Arid', 'Sahara', 'Sandstone', 'Thirsty',
   'Bounty', 'El Dorado', 'Hephaestus', 'Midas',
   'Dearth', 'Paucity',
   'Garten', 'Arcadia',
@@ -133,10 +133,10 @@ export const NamesGr: NamePool = [
 ];
 
 /** The German names in the genitive, as the German summary joins them to
- * what follows ("Edens Ozean", "Atlas' Eispanzer"). Two names would read as
- * common words there ("Neue Erdes", the adjective "wüstes"), so they take a
- * form that reads as a name: Neuerde, like Neuseeland, and Wüste with the
- * apostrophe that keeps its base form visible. */
+ * what follows ("Edens Ozean", "Atlas' Eispanzer"). The shown names are chosen
+ * so that this genitive reads as a name: "Neue Erdes" and "Wüstes" (an
+ * adjective) would not, so the colonists say Neuerde, like Neuseeland, and
+ * Sahara, and the genitive keeps the same spelling as the shown name. */
 export const NamesGrGen: NamePool = [
   'Edens', "Paradies'", 'Terra Novas', 'Neuerdes', 'Gaias',
   'Infernos', 'Calientes', 'Scorchas',
@@ -145,7 +145,7 @@ export const NamesGrGen: NamePool = [
   'Crags', 'Rises',
   "Atlantis'", "Oceanus'", 'Thalassas', 'Pacificas',
   'Schneeballs', 'Iceballs', 'Popsicles', 'Glacias',
-  'Arids', "Wüste's", 'Sandstones', 'Thirstys',
+  'Arids', 'Saharas', 'Sandstones', 'Thirstys',
   'Bountys', 'El Dorados', "Hephaestus'", "Midas'",
   'Dearths', 'Paucitys',
   'Gartens', 'Arcadias',

@@ -45,7 +45,7 @@ const EndingNameBecause: Pieces<17> = [
   '– nach ihrem Reichtum an Bodenschätzen.',
   '– denn ihre Kruste war arm an Bodenschätzen.',
   '– denn die Bedingungen dort waren für Menschen wie geschaffen.',
-  '– denn sie glich der Erde, die die Kolonisten hinter sich gelassen hatten.',
+  '– denn sie glich der Erde, ihrer alten Heimat.',
   '– einfach deshalb, weil sie diese Welt war.',
 ];
 
@@ -192,10 +192,10 @@ const EndingAtmosphereBut: Pieces<15> = [
   'doch defekte Anzüge ließen das Gift herein, sodass ',
   ' Kolonisten ums Leben kamen',
   'doch ein versagender Anzug ließ einen Kolonisten ersticken',
-  'doch Anzüge versagten, sodass ',
+  'doch mehrere Anzüge versagten, sodass ',
   ' Kolonisten erstickten',
   'doch ein versagendes Atemgerät ließ einen Kolonisten ersticken',
-  'doch Atemgeräte versagten, sodass ',
+  'doch mehrere Atemgeräte versagten, sodass ',
   ' Kolonisten erstickten',
   'doch ein Kolonist starb, bevor die Unterkünfte standen',
   'doch bevor die Unterkünfte standen, kamen ',
@@ -220,8 +220,8 @@ const EndingTemperatureBut: Pieces<30> = [
   'und ein weiterer starb, als die Kälte eine Unterkunft bersten ließ.',
   'und ',
   ' weitere starben, als die Kälte eine Unterkunft bersten ließ.',
-  'doch die Hitze brachte ein halb fertiges Gebäude zum Schmelzen, und ein Kolonist kam dabei ums Leben.',
-  'doch die Hitze brachte halb fertige Gebäude zum Schmelzen, und ',
+  'doch die Glut brachte ein halb fertiges Gebäude zum Schmelzen, und ein Kolonist kam dabei ums Leben.',
+  'doch die Glut brachte halb fertige Gebäude zum Schmelzen, und ',
   ' Kolonisten kamen dabei ums Leben.',
   'doch die Kühlung fiel aus, und ein Kolonist erlag einem Hitzschlag.',
   'doch die Kühlung fiel aus, und ',
@@ -309,7 +309,7 @@ const EndingGravity: Pieces<5> = [
   'Die erdähnliche Schwerkraft behinderte die Arbeit nicht.',
   'Die hohe Schwerkraft machte jede Aufgabe langsam und kräftezehrend.',
   'Die schwache Schwerkraft erschwerte die Arbeit ein wenig, bis die Kolonisten lernten, sich darin zu bewegen.',
-  'Die Schwerkraft war so erdrückend, dass sich die Kolonisten ohne Maschinen kaum bewegen konnten, und',
+  'Die Schwerkraft war so erdrückend, dass sich die Menschen ohne Maschinen kaum bewegen konnten, und',
   'Unter dem kaum spürbaren Zug des Planeten war jeder Handgriff ungelenk und langsam, und',
 ];
 
@@ -667,7 +667,7 @@ const EndingSummary: Pieces<129> = [
   'an Flüssen, die in die Ozeane münden.',
   // 91-108: the society, 108 - final culture.
   'Geleitet von menschlicher und außerirdischer Philosophie, führen sie ein Leben in Frieden und Erfüllung.',
-  'Während Maschinen für alle Bedürfnisse sorgen, widmen sie sich der Kunst, der Muße und dem geistigen Leben.',
+  'Während Maschinen für alle Bedürfnisse sorgen, widmen sich die Menschen der Kunst, der Muße und dem geistigen Leben.',
   'Sie leben glücklich unter selbstlosen gewählten Vertretern.',
   'Sie leben in Armut und Kriminalität unter einer korrupten gewählten Regierung.',
   'Die Zentralen der herrschenden Konzerne überragen jede Stadt.',
@@ -690,7 +690,7 @@ const EndingSummary: Pieces<129> = [
   'Viele Einheimische leben in den Gemeinschaften der Menschen und bereichern deren Kultur.',
   'Hin und wieder besuchen einheimische Händler und Diplomaten die Kolonie.',
   'Die Kolonisten kümmern sich kaum um die Einheimischen, die anderswo leben.',
-  'Eine versklavte Kaste von Außerirdischen, alles, was von der Zivilisation der Einheimischen übrig ist, verrichtet einen Großteil der Arbeit.',
+  'Eine versklavte Kaste von Außerirdischen – alles, was von der Zivilisation der Einheimischen übrig ist – verrichtet einen Großteil der Arbeit.',
   'Ruinen und Massengräber sind alles, was von der Zivilisation der Einheimischen geblieben ist.',
   // 116-128: the monument; 119 carries the genitive article of the city, which
   // serves after 117 alone and after 118. The dead are counted as "Opfer",
@@ -747,7 +747,7 @@ const joins: EndingJoins = {
     'Very Low': 'ein Kolonist starb, weil die geringe Schwerkraft seine Knochen und Muskeln schwinden ließ.',
   },
   gravityClosed: [
-    'Die Schwerkraft war so erdrückend, dass sich die Kolonisten ohne Maschinen kaum bewegen konnten.',
+    'Die Schwerkraft war so erdrückend, dass sich die Menschen ohne Maschinen kaum bewegen konnten.',
     'Unter dem kaum spürbaren Zug des Planeten war jeder Handgriff ungelenk und langsam.',
   ],
   one: { quakes: 'einen', quake: 'einen', weeds: 'einen', tainted: 'einen', beasts: 'einen', raid: 'einen', ruins: 'einen', thirst: 'einen', famine: 'einen', memorial: 'einen', voyage: 'ein', building: 'ein' },
