@@ -8,8 +8,8 @@ import { isEventRecord, type ChoiceRecord, type EventRecord } from '../eventsFun
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
 import { getRandomInt } from './helpers';
 import type { StatArray } from './records';
-import { buttonWipe, contButton, textWipe } from './regions';
-import { nextPlanet } from './scan';
+import { buttonWipe, textWipe } from './regions';
+import { contButton, nextPlanet } from './scan';
 import type { EncounterCategory } from './state';
 import { gameOverCheck, popupClean, randomUpgrade } from './stats';
 
