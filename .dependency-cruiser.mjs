@@ -49,7 +49,7 @@ export default {
       name: 'tables-import-no-rules',
       severity: 'error',
       comment: 'A language table is data: it may use other tables and shared texts, never a rule.',
-      from: { path: '^src/data/lang/', pathNot: [harness, '^src/data/lang/Lang\\.ts$'] },
+      from: { path: '^src/(data/lang|names)/', pathNot: [harness, '^src/data/lang/Lang\\.ts$'] },
       to: { path: '^src/(data/(?!lang/)|state\\.ts|index\\.ts|ui/)', ...runtime },
     },
     {
