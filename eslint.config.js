@@ -18,7 +18,7 @@ export default tseslint.config(
     },
   },
   {
-    files: ['scripts/**', 'e2e/**', '*.config.*'],
+    files: ['scripts/**', 'e2e/**', '*.config.*', '.dependency-cruiser.mjs'],
     languageOptions: { globals: { ...globals.node } },
     rules: { 'no-restricted-properties': 'off' },
   },

@@ -69,6 +69,17 @@ describe('built assets', () => {
     await expect.poll(() => page.locator('#version').textContent()).toBe('0.8.6 QX');
     const ok = await page.evaluate(async () => (await fetch('assets/textures/Ocean/O1.png')).ok);
     expect(ok).toBe(true);
+    // The code of a run comes in chunks after the menu: every one of them must
+    // be in the cache, for the game screen, an event and a colony.
+    await page.getByRole('button', { name: 'NEW GAME', exact: true }).click();
+    await page.getByRole('button', { name: 'CONTINUE', exact: true }).click();
+    await page.getByRole('button', { name: 'Move on', exact: true }).click();
+    await expect.poll(() => page.locator('#name').textContent()).toBe('Unsuitable');
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    await page.getByRole('button', { name: 'Found colony', exact: true }).click();
+    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    await expect.poll(() => page.locator('#menubutton').textContent()).toBe('Continue');
+    expect((await page.locator('#description').textContent())?.trim()).not.toBe('');
     expect(offsite).toEqual([]);
     expect(errors).toEqual([]);
     await context.close();

@@ -61,6 +61,37 @@ describe('encounters', () => {
     await context.close();
   }, 180_000);
 
+  it('answers presses made as soon as allowed while the code of a run is still on its way', async () => {
+    const { page, errors, context } = await phonePage(stage.browser, { realClock: true });
+    // Everything fetched after the first download (the code of a run and the
+    // language tables) arrives two seconds late.
+    let held = 0;
+    await page.route(/\/bundle\/(?!main-)[^/]+\.js$/, async (route) => {
+      held++;
+      await new Promise((ok) => setTimeout(ok, 2000));
+      await route.continue();
+    });
+    await page.goto(stage.url);
+    const press = async (name: string) => {
+      const button = page.getByRole('button', { name, exact: true });
+      await button.waitFor();
+      await page.waitForTimeout(400);
+      await button.click();
+    };
+    await press('NEW GAME');
+    await press('CONTINUE');
+    expect(held).toBeGreaterThan(0);
+    expect(await page.locator('#ScanRes').count()).toBe(0);
+    await press('Move on');
+    await expect.poll(() => page.locator('#name').textContent()).toBe('Unsuitable');
+    await press('Continue');
+    await press('Found colony');
+    await press('Confirm');
+    await expect.poll(() => page.locator('#menubutton').textContent()).toBe('Continue');
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it.each([60, 200])('a double tap on Move on, %i ms apart, shows the event and presses none of its choices', async (gap) => {
     const { page, errors, context } = await phonePage(stage.browser, { realClock: true });
     await page.goto(stage.url);

@@ -1,4 +1,5 @@
-// Browser figures for `npm run bench`: how long a press takes to redraw its
+// Browser figures for `npm run bench`: how soon a first visit shows the menu
+// (on a slow phone and on a fast link), how long a press takes to redraw its
 // screen, and how busy the page is while idle (menu, and the scan screen
 // with the planet turning). Drives Debian's chromium through playwright-core.
 import { execFileSync } from 'node:child_process';
@@ -39,11 +40,73 @@ async function pressTime(page, name) {
   }, name);
 }
 
-export async function browserFigures(url) {
-  const browser = await chromium.launch({
+function launch() {
+  return chromium.launch({
     executablePath: findChromium(),
     args: ['--headless', '--disable-gpu', '--disable-background-networking', '--disable-component-update', '--disable-sync', '--no-first-run'],
   });
+}
+
+/** A slow phone: Slow 4G (150 ms round trip, 1.6 Mbit/s down, 750 kbit/s
+ * up) and a CPU four times slower than this machine's. */
+export const SLOW_PHONE = { latency: 150, down: 1.6e6, up: 750e3, cpu: 4 };
+
+const median = (xs) => [...xs].sort((a, b) => a - b)[Math.floor(xs.length / 2)];
+
+/**
+ * One first visit in a fresh context: the time from the start of navigation
+ * until the menu's first button is on screen, and until the last script has
+ * arrived (the code of a run is fetched once the menu is up). `slow` applies
+ * SLOW_PHONE; the page is served as the server serves it (gzipped).
+ */
+async function firstVisit(browser, url, slow) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  if (slow) {
+    await cdp.send('Network.enable');
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: SLOW_PHONE.latency,
+      downloadThroughput: SLOW_PHONE.down / 8,
+      uploadThroughput: SLOW_PHONE.up / 8,
+    });
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: SLOW_PHONE.cpu });
+  }
+  // Marks the first frame painted with a menu button in it.
+  await page.addInitScript(() => {
+    const seen = () => {
+      if (!document.querySelector('#menu button')) return false;
+      requestAnimationFrame(() => setTimeout(() => (window.__menuShown = performance.now())));
+      return true;
+    };
+    new MutationObserver((_, obs) => seen() && obs.disconnect()).observe(document, { childList: true, subtree: true });
+  });
+  await page.goto(url, { waitUntil: 'commit' });
+  await page.waitForFunction(() => window.__menuShown !== undefined, null, { timeout: 60_000 });
+  await page.waitForLoadState('networkidle');
+  const [menu, code] = await page.evaluate(() => [
+    window.__menuShown,
+    Math.max(...performance.getEntriesByType('resource').filter((r) => r.name.endsWith('.js')).map((r) => r.responseEnd)),
+  ]);
+  await context.close();
+  return { menu, code };
+}
+
+/** Medians of `runs` first visits: [menu shown, code in] in ms. */
+export async function firstLoad(url, slow, runs = 5) {
+  const browser = await launch();
+  try {
+    const visits = [];
+    for (let i = 0; i < runs; i++) visits.push(await firstVisit(browser, url, slow));
+    return [median(visits.map((v) => v.menu)), median(visits.map((v) => v.code))];
+  } finally {
+    await browser.close();
+  }
+}
+
+export async function browserFigures(url) {
+  const browser = await launch();
   const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, serviceWorkers: 'block' });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);

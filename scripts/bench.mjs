@@ -1,7 +1,11 @@
-// `npm run bench`: prints the figures the game is held to. Builds first.
+// `npm run bench`: prints the figures the game is held to, beside their aims.
+// It reports and never fails. Builds first.
 // - initial download of the main page (JS + CSS, gzipped), without pictures,
 //   music and fonts, which the page fetches by name later;
-// - the size of each lazily loaded language table chunk.
+// - the size of each chunk loaded later (a run's code, language tables);
+// - the first load in chromium, served gzipped: on a slow phone (Slow 4G and
+//   a CPU four times slower) and on a fast link, median of five;
+// - press and idle figures.
 import { execSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, resolve } from 'node:path';
@@ -39,7 +43,7 @@ for (const rel of [...seen].sort()) {
   total += size;
   console.log(`  ${rel.padEnd(50)} ${kb(size)}`);
 }
-console.log(`  ${'total'.padEnd(50)} ${kb(total)}   (aim 50 KB, never above 100 KB)`);
+console.log(`  ${'total'.padEnd(50)} ${kb(total)}   (aim 35 KB, never above 100 KB)`);
 
 const bundle = join(dist, 'bundle');
 const lazy = readdirSync(bundle).filter((f) => f.endsWith('.js') && !seen.has(`bundle/${f}`));
@@ -55,8 +59,19 @@ console.log(`\nPictures and music: ${assets.length} files, ${(bytes / 1048576).t
 
 // Redraw and idle figures in a real browser.
 const { serveDir } = await import('./static-server.mjs');
-const { browserFigures } = await import('./bench-browser.mjs');
+const { browserFigures, firstLoad } = await import('./bench-browser.mjs');
 const served = await serveDir(dist, 0);
+const sec = (ms) => `${(ms / 1000).toFixed(2)} s`;
+try {
+  console.log('\nFirst visit in chromium, served gzipped (median of five):');
+  const [slowMenu, slowCode] = await firstLoad(served.url, true);
+  console.log(`  ${'menu shown, slow phone'.padEnd(28)} ${sec(slowMenu).padStart(16)}   (aim 1.2 s; Slow 4G, CPU 4× slower)`);
+  console.log(`  ${'code of a run in, slow phone'.padEnd(28)} ${sec(slowCode).padStart(16)}   (before the first press can need it)`);
+  const [fastMenu] = await firstLoad(served.url, false);
+  console.log(`  ${'menu shown, fast link'.padEnd(28)} ${sec(fastMenu).padStart(16)}   (about 0.25 s)`);
+} catch (err) {
+  console.log(`  skipped: ${err.message}`);
+}
 try {
   console.log('\nIn chromium at 360 × 740:');
   for (const [what, value, aim] of await browserFigures(served.url)) console.log(`  ${what.padEnd(28)} ${value.padStart(16)}   (${aim})`);

@@ -1,7 +1,8 @@
 // A small static file server for the built game, on the loopback address.
 import { createServer } from 'node:http';
-import { createReadStream, statSync } from 'node:fs';
+import { createReadStream, readFileSync, statSync } from 'node:fs';
 import { extname, join, normalize, resolve, sep } from 'node:path';
+import { gzipSync } from 'node:zlib';
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -19,6 +20,14 @@ const TYPES = {
   '.ico': 'image/x-icon',
   '.txt': 'text/plain; charset=utf-8',
 };
+
+// Text is sent gzipped to a client that accepts it, as any static host does;
+// pictures, music and fonts are compressed already.
+const COMPRESSED = new Set(['.html', '.js', '.mjs', '.css', '.json', '.webmanifest', '.svg', '.txt']);
+
+function acceptsGzip(req) {
+  return /\bgzip\b/.test(String(req.headers['accept-encoding'] ?? ''));
+}
 
 /** Serves `dir` on 127.0.0.1; port 0 picks a free one. Resolves to
  * { url, close }. */
@@ -40,12 +49,21 @@ export function serveDir(dir, port = 0, host = '127.0.0.1') {
     }
     try {
       if (statSync(file).isDirectory()) file = join(file, 'index.html');
-      const size = statSync(file).size;
-      res.writeHead(200, {
-        'Content-Type': TYPES[extname(file).toLowerCase()] ?? 'application/octet-stream',
-        'Content-Length': size,
+      const ext = extname(file).toLowerCase();
+      const headers = {
+        'Content-Type': TYPES[ext] ?? 'application/octet-stream',
         'Cache-Control': 'no-cache',
-      });
+      };
+      if (COMPRESSED.has(ext)) {
+        headers.Vary = 'Accept-Encoding';
+        if (acceptsGzip(req)) {
+          const body = gzipSync(readFileSync(file));
+          res.writeHead(200, { ...headers, 'Content-Encoding': 'gzip', 'Content-Length': body.length });
+          res.end(req.method === 'HEAD' ? undefined : body);
+          return;
+        }
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': statSync(file).size });
       if (req.method === 'HEAD') res.end();
       else createReadStream(file).pipe(res);
     } catch {

@@ -17,6 +17,8 @@ function main(win: Window): void {
   const start = () => {
     current = createGame(platform, doc);
     startUp(current);
+    // The pictures come once the menu and the first turn have what they need.
+    void current.front.ready.then(() => doc.documentElement.classList.remove('bare'));
   };
 
   const restart = () => {

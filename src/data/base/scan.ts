@@ -5,7 +5,7 @@ import type { Game } from '../../state';
 import { addButton, addParagraph, byId, make, setTextColour } from '../../ui/dom';
 import { setMarkup } from '../../ui/markup';
 import { languageData } from '../../names/languageData';
-import { scannerFailureMarker, uiText } from '../../names/uiText';
+import { continueLabel, scannerFailureMarker, uiText } from '../../names/uiText';
 import { arrList, gameload } from '../menu/storage';
 import { planetDescription } from '../planetDescription/planetDescription';
 import { keptGraphics, planetGraphics, showScannerNoise } from '../planetGraphicsFunc/planetGraphics';
@@ -18,6 +18,16 @@ import { readSavedRun, SAVE_KEY, saveRun } from './savedRun';
 import { clearFlags, replaceShip } from './state';
 import { gameOverCheck, popupClean, statsRefresh } from './stats';
 import { anomaliesLang, attributeColor, attributeWord } from './translate';
+
+/** Adds the Continue button that leads to the next planet. It lives beside
+ * nextPlanet so that the region helpers need nothing of the scan. */
+export function contButton(g: Game): HTMLButtonElement | null {
+  const more = byId(g, 'more');
+  if (!more) return null;
+  return addButton(g, more, continueLabel(g.front.options.language), () => nextPlanet(g), {
+    className: 'futurebutton',
+  });
+}
 
 /** Text colour of a failed reading. */
 export const FAILED_COLOUR = '#ad0000';

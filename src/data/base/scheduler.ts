@@ -4,13 +4,13 @@
 import type { Game } from '../../state';
 import { addButton, addParagraph, byId, guarded, listen } from '../../ui/dom';
 import { setMarkup } from '../../ui/markup';
-import { spellCounts } from '../eventsFunc/counts';
+import { spellCounts } from './counts';
 import { isEventRecord, type ChoiceRecord, type EventRecord } from '../eventsFunc/records';
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
 import { getRandomInt } from './helpers';
 import type { StatArray } from './records';
-import { buttonWipe, contButton, textWipe } from './regions';
-import { nextPlanet } from './scan';
+import { buttonWipe, textWipe } from './regions';
+import { contButton, nextPlanet } from './scan';
 import type { EncounterCategory } from './state';
 import { gameOverCheck, popupClean, randomUpgrade } from './stats';
 

@@ -18,7 +18,6 @@ import {
   type StatArray,
   type SystemGroups,
 } from './records';
-import { coreHooks } from './neighbours';
 
 /** Flags that events leave to shape the next planet; the planet turn clears
  * all of them once the planet is drawn. */
@@ -47,8 +46,9 @@ export function clearFlags(): PlanetFlags {
 export type EncounterCategory = '' | 'Malfunction' | 'Uneventful' | 'Common' | 'Rare';
 export const ENCOUNTER_CATEGORIES: readonly EncounterCategory[] = ['', 'Malfunction', 'Uneventful', 'Common', 'Rare'];
 
-/** What the scan screen and the landing decision hand on to the neighbouring
- * subsystems (./neighbours); tests put their own in their place. */
+/** What the scan screen and the landing decision hand on to the subsystems
+ * above the core. Start-up hands them in once their code is loaded; tests
+ * put their own in their place. */
 export interface CoreHooks {
   /** Shows the next encounter: the given one, or a drawn one. */
   nextEncounter(g: Game, event?: unknown): void;
@@ -151,7 +151,19 @@ function noPlanet(): Planet {
   return planet('None', 'Moderate', 'Moderate', 'None', 'None', [], [], null, 0, PlanetNatives, 0, 0);
 }
 
-export function createCoreState(lang: LangIndex = 0): CoreState {
+function notLoaded(): never {
+  throw new Error('the subsystems behind this door are not loaded yet');
+}
+
+/** The doors of a core whose subsystems have not arrived. A run opens only
+ * once they have, so a call through one of these is a fault. */
+export const closedDoors: Readonly<CoreHooks> = {
+  nextEncounter: notLoaded,
+  newColony: notLoaded,
+  launchProbe: notLoaded,
+};
+
+export function createCoreState(lang: LangIndex = 0, hooks: CoreHooks = { ...closedDoors }): CoreState {
   const cShip = freshShip(lang);
   return {
     cShip,
@@ -172,13 +184,14 @@ export function createCoreState(lang: LangIndex = 0): CoreState {
     picture: null,
     changeText: null,
     ScanFailArr: [],
-    hooks: coreHooks(),
+    hooks,
   };
 }
 
-/** Brings the core up in the language that start-up settled. */
-export function createCore(g: Game): void {
-  g.core = createCoreState(g.front.options.language);
+/** Brings the core up in the language that start-up settled, with the doors
+ * it is handed (closed ones for a core that only keeps or reads a run). */
+export function createCore(g: Game, hooks: CoreHooks = { ...closedDoors }): void {
+  g.core = createCoreState(g.front.options.language, hooks);
   g.platform.console.log('game core ready');
 }
 

@@ -5,9 +5,11 @@ import { createGame, type Game } from '../../state';
 import { testPlatform, type TestPlatform } from '../../platform/testing';
 import { toLangIndex } from '../../types';
 import { createCore } from './state';
+import { testDoors } from '../menu/testDoors';
 import { addParagraph, byId } from '../../ui/dom';
 import { hidePlanet } from '../planetGraphicsFunc/planetGraphics';
-import { buttonWipe, contButton, textWipe } from './regions';
+import { buttonWipe, textWipe } from './regions';
+import { contButton } from './scan';
 import { popupClean } from './stats';
 import { gameOverCheck } from './stats';
 import { buildCatalogue } from '../eventsFunc/catalogue';
@@ -57,7 +59,7 @@ export function newGame(
   const platform = testPlatform({ seed: opts.seed, random: opts.random, stored: opts.stored });
   const g = createGame(platform, document);
   g.front.options.language = toLangIndex(opts.lang ?? 0);
-  createCore(g);
+  createCore(g, testDoors());
   if (opts.events) {
     g.front.tables.events = opts.events;
     buildCatalogue(g);

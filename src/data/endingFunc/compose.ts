@@ -12,6 +12,9 @@ import { fc_done } from './summary';
 import { fc_technology } from './technology';
 import { createComposition, PAGES, type Composition, type DamageList, type FoundingInput } from './work';
 
+// The menu's past-missions list shows pages too, without the composer.
+export { pageText } from './pageText';
+
 export interface ComposedEnding {
   composition: Composition;
   /** The pages in showing order, each a list of texts. */
@@ -57,14 +60,4 @@ export function composeEnding(input: FoundingInput): ComposedEnding {
     BulkDamage.push(c.damage[name]);
   }
   return { composition: c, FullEnding, BulkDamage };
-}
-
-/** A page as shown: its texts joined with single blanks. Pieces that carry a
- * blank at an edge, and empty pieces, add no second blank. */
-export function pageText(texts: readonly unknown[]): string {
-  return texts
-    .filter((t): t is string | number => typeof t === 'string' || typeof t === 'number')
-    .map((t) => String(t).trim())
-    .filter((t) => t !== '')
-    .join(' ');
 }

@@ -4,7 +4,8 @@
 import type { Game } from '../../state';
 import { getRandomInt } from '../base/helpers';
 import type { StatArray } from '../base/records';
-import { buttonWipe, contButton } from '../base/regions';
+import { buttonWipe } from '../base/regions';
+import { contButton } from '../base/scan';
 import { existCheck, nextEncounter } from '../base/scheduler';
 import { damageApply, deviceDamage, killColonists, randomUpgrade, systemDamage } from '../base/stats';
 import type { EventsText } from '../lang/events/types';

@@ -10,13 +10,13 @@ import type { EventKey, EventsText } from '../lang/events/types';
 import type { LangIndex } from '../../types';
 import { fieldOf, type StatArray } from '../base/records';
 import { systemLabel } from '../base/state';
-import { buttonWipe, contButton } from '../base/regions';
-import { nextPlanet } from '../base/scan';
+import { buttonWipe } from '../base/regions';
+import { contButton, nextPlanet } from '../base/scan';
 import { getRandomInt } from '../base/helpers';
 import { deviceDamage } from '../base/stats';
 import { nextEncounter } from '../base/scheduler';
 import type { ChoiceRecord, EventRecord } from './records';
-import { spellCounts } from './counts';
+import { spellCounts } from '../base/counts';
 
 /** The event text table the catalogue was built from. */
 export function eventsText(g: Game): EventsText {

@@ -7,6 +7,7 @@ import { fractionFor, scriptedRandom, seededRandom } from '../../platform/random
 import type { LangIndex } from '../../types';
 import { cellIdOf, SHIP_FIELDS, type ShipField, type StatArray } from '../base/records';
 import { createCore } from '../base/state';
+import { testDoors } from '../menu/testDoors';
 import { loadPage } from '../base/testGame';
 import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
@@ -55,7 +56,7 @@ export function eventGame(opts: EventGameOptions = {}): Game {
   const g = createGame(testPlatform({ seed: opts.seed ?? 1 }), document);
   const lang = opts.lang ?? 0;
   g.front.options.language = lang;
-  createCore(g);
+  createCore(g, testDoors());
   g.front.tables.events = opts.table ?? buildEnglish(lang);
   buildCatalogue(g);
   return g;

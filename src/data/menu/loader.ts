@@ -2,8 +2,6 @@
 // another, so the order they land in does not matter.
 import type { Game } from '../../state';
 import { eventTableLoadLine, eventTableLanguage, loadDescTable, loadEndingTable, loadEventTable, loadProbingTable } from '../../names/langTables';
-import { loadLine as baseProbeLine } from '../probingFunc/launchProbe';
-import { loadLine as addonProbeLine } from '../addonProbingFunc/launchProbe';
 
 /** Puts one loaded table in place; a failed load is logged and leaves the
  * slot empty, and never stops start-up. */
@@ -30,8 +28,6 @@ function settle<T>(g: Game, what: string, load: () => Promise<T>, put: (table: T
 export function requestLanguageTables(g: Game): Promise<void> {
   const { tables, options } = g.front;
   const lang = options.language;
-  // The probe report that goes with the probe table announces itself.
-  g.platform.console.log(options.addOnFeatures === true ? addonProbeLine : baseProbeLine);
   return Promise.all([
     settle(g, 'ending', () => loadEndingTable(lang), (t) => (tables.ending = t)),
     settle(g, 'probe', () => loadProbingTable(lang, options.addOnFeatures), (t) => (tables.probing = t)),

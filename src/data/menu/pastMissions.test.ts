@@ -45,9 +45,10 @@ describe('past-missions list', () => {
     expect(el('col_date_1').className).toBe('col-3');
   });
 
-  it('shows nothing but the headings without stored missions', () => {
+  it('shows nothing but the headings without stored missions', async () => {
     const h = startPage();
-    // Start-up announces the colony founding on the console.
+    await h.g.front.ready;
+    // Start-up announces the colony founding on the console once it is loaded.
     expect(h.p.logs).toContainEqual(['endingFunc ЗАГРУЖЕН']);
     press('PAST MISSIONS');
     expect(document.querySelector('[id^="score_row_"]')).toBeNull();

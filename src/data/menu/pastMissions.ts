@@ -11,7 +11,7 @@ import type { ScoreField } from '../../names/languageData';
 import { resNames } from '../base/labels';
 import { ATTRIBUTES, ResRes, type Planet } from '../base/records';
 import { anomaliesLangFull, attributeColor, attributeWord } from '../base/translate';
-import { pageText } from '../endingFunc/compose';
+import { pageText } from '../endingFunc/pageText';
 import type { ScoreRecord } from '../hiscoreFunc/score';
 import { drawScoreTable, scoreRes, type ColonistCounts } from '../hiscoreFunc/table';
 import { arrList, gameload } from './storage';

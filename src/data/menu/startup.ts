@@ -7,7 +7,7 @@ import { statLabelLists } from '../base/labels';
 import { defaultOptions, type Options } from './state';
 import { gameload } from './storage';
 import { requestEventTable, requestLanguageTables } from './loader';
-import { bringUpCore, bringUpEvents, wireDebug } from './seams';
+import { bringUpCore, bringUpEvents, bringUpSubsystems } from './seams';
 import { createMenu } from './menu';
 import { setPageLanguage } from './menuKit';
 
@@ -111,11 +111,16 @@ export function startUp(g: Game): void {
   const tables = gameinitialize(g);
   buildStatLabels(g);
   bringUpCore(g);
-  wireDebug(g);
-  // The catalogue reads the core and the event texts while it is built.
-  const events = requestEventTable(g).then(() => guarded(g, 'event catalogue', () => bringUpEvents(g)));
-  front.ready = Promise.all([tables, events]).then(() => undefined);
+  const eventTable = requestEventTable(g);
 
   createMenu(g);
+  // The code of a run is fetched once the menu is drawn, so that the menu
+  // does not wait for it; the way into a run does.
+  const code = bringUpSubsystems(g);
+  // The catalogue reads the core and the event texts while it is built.
+  const events = Promise.all([eventTable, code]).then(() => {
+    if (front.subsystems) guarded(g, 'event catalogue', () => bringUpEvents(g));
+  });
+  front.ready = Promise.all([tables, events]).then(() => undefined);
   g.platform.console.log('front end started');
 }

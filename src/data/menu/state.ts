@@ -2,6 +2,7 @@
 import type { LangIndex } from '../../types';
 import type { EventsText } from '../lang/events/types';
 import type { DescText } from '../lang/description/types';
+import type { Subsystems } from './subsystems';
 
 /**
  * The options record. A stored record replaces the defaults whole, so any
@@ -61,8 +62,11 @@ export interface FrontState {
   DBIDs: string[];
   SysIDs: string[];
   tables: LoadedTables;
-  /** Settles once every table that start-up requested is in place (or has
-   * failed to load and been logged). The way into a run waits for it. */
+  /** The code of a run, once its chunks have arrived; null before. */
+  subsystems: Subsystems | null;
+  /** Settles once every table that start-up requested and the code of a run
+   * are in place (or have failed to load and been logged). The way into a
+   * run waits for it. */
   ready: Promise<void>;
   /** Set when this start has been thrown away by a restart, so that work
    * still pending from it (a load, a press waiting for the tables) does
@@ -84,6 +88,7 @@ export function createFrontState(): FrontState {
     DBIDs: [],
     SysIDs: [],
     tables: { events: null, eventsLanguage: 0, eventsEnglishKeys: [], ending: null, probing: null, desc: null },
+    subsystems: null,
     ready: Promise.resolve(),
     stopped: false,
     runStarted: false,

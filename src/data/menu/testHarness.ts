@@ -4,6 +4,7 @@ import { createGame, disposeGame, type Game } from '../../state';
 import { testPlatform, type TestPlatform } from '../../platform/testing';
 import { startUp } from './startup';
 import { createCore } from '../base/state';
+import { testDoors } from './testDoors';
 import { savedRun } from '../base/savedRun';
 import { faults, loadPage as loadShell } from '../base/testGame';
 
@@ -64,7 +65,7 @@ export async function settle(): Promise<void> {
  * `shape` before it is saved. */
 export function savedRunText(shape: (g: Game) => void = () => {}): string {
   const g = createGame(testPlatform(), document);
-  createCore(g);
+  createCore(g, testDoors());
   shape(g);
   return JSON.stringify(savedRun(g));
 }

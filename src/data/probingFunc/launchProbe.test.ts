@@ -5,6 +5,7 @@ import { continueLabel, scannerFailureMarker } from '../../names/uiText';
 import type { LangIndex } from '../../types';
 import { markupToText } from '../../ui/markup';
 import { requestLanguageTables } from '../menu/loader';
+import { bringUpSubsystems } from '../menu/seams';
 import { gameStart } from '../menu/gameScreen';
 import { languageData } from '../../names/languageData';
 import english from '../lang/probing/probing';
@@ -200,7 +201,7 @@ describe('the probe table and report of each start', () => {
   it.each(cases)('language %i, add-on texts %s', async (lang, addOn) => {
     const t = newGame({ seed: 21, lang });
     t.g.front.options.addOnFeatures = addOn;
-    await requestLanguageTables(t.g);
+    await Promise.all([requestLanguageTables(t.g), bringUpSubsystems(t.g)]);
     const name = addOn ? 'addonProbing' : probingLang[lang];
     expect(textFilesFor(lang, addOn).probing).toBe(name);
     const table = tables[name] as typeof english;

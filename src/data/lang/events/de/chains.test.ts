@@ -9,7 +9,7 @@ import type { ShipField } from '../../../base/records';
 import { nextEncounter } from '../../../base/scheduler';
 import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { nameOf } from '../../../eventsFunc/shared';
-import { spellCounts } from '../../../eventsFunc/counts';
+import { spellCounts } from '../../../base/counts';
 import { buttons, eventGame, press, script, setLevels, setValues, type Draw } from '../../../eventsFunc/testGame';
 import buildEventsDe from '../eventsDe';
 import part from './chains';
