@@ -113,7 +113,7 @@ export default function part(c: string): EventsPart {
         ', als sich das Schiff losreißt.',
         ' Die KI nimmt Kurs auf ein anderes System, während die Fremden ihre Leute einsammeln.',
       ],
-      buttons: ['Die Fremden untersuchen lassen: ', '', 'Versuchen, die Fremden abzuschütteln'],
+      buttons: ['Den Fremden Zugang gewähren: ', '', 'Versuchen, die Fremden abzuschütteln'],
     },
     alienProbe: {
       name: 'Fremde Sonde',
@@ -166,7 +166,7 @@ export default function part(c: string): EventsPart {
         ' des Schiffs liest',
         ' – und genug davon, um diesen Scanner zu verbessern. Wer auch immer die Sonde ausgesandt hat, scheint die Mission des Schiffs erraten zu haben und will ihm helfen, eine passende Welt zu finden.',
         'Die Tentakel winden sich zwischen die Schlafkammern und zerren an ihren Halterungen, bis die Sonde [einen] ',
-        ' Kolonisten an sich gebracht hat. Die Sonde hält ihre Beute mit Strom versorgt und am Leben, während sie davonzieht. Die KI versucht, nicht daran zu denken, was sie damit vorhat.',
+        ' Kolonisten an sich gebracht hat. Im Davonziehen versorgt sie ihre Beute mit Strom und hält sie am Leben. Die KI versucht, nicht daran zu denken, was die Sonde damit vorhat.',
         'Die Tentakel arbeiten sich in den Bereich ',
         ' vor und tasten jedes Bauteil einzeln ab.',
         ' Dann gleiten sie zurück, und die Sonde entfernt sich, ihre Neugier offenbar gestillt.',
@@ -220,8 +220,8 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Die KI antwortet, und binnen Jahrzehnten trifft die Erwiderung der Fremden ein. Der Kontakt ist hergestellt, und ein Gespräch beginnt, das Jahrhunderte umspannen wird; auf ihrer Welt entsteht eine ganze Wissenschaft rund um die Botschaften des Schiffs. ',
         'Sie stehen am Anfang ihres Atomzeitalters, mit Elektronik, aber ohne echte Computer, und in all den Jahrhunderten kommen sie nicht weiter. ',
-        'Als das Gespräch beginnt, stehen sie am Anfang ihres Atomzeitalters; im Lauf der Jahrhunderte knüpfen sie ein weltweites Computernetz und wagen ihre ersten Schritte ins All. ',
-        'Als das Gespräch beginnt, stehen sie am Anfang ihres Atomzeitalters, doch im Lauf der Jahrhunderte wachsen sie über alles hinaus, was die KI begreifen kann, und über alles, was die Erde wusste, als das Schiff aufbrach. ',
+        'Noch stehen sie am Anfang ihres Atomzeitalters; im Lauf der Jahrhunderte knüpfen sie ein weltweites Computernetz und wagen ihre ersten Schritte ins All. ',
+        'Noch stehen sie am Anfang ihres Atomzeitalters, doch im Lauf der Jahrhunderte wachsen sie über alles hinaus, was die KI begreifen kann, und über alles, was die Erde wusste, als das Schiff aufbrach. ',
         'Ihre Botschaften kommen aus mehreren Quellen zugleich, und jede warnt das Schiff vor der Propaganda der anderen.',
         'Ihre Wissenschaftler schreiben vorsichtig und beteuern bei jeder Gelegenheit ihre Treue, und hin und wieder wird einer von ihnen unvermittelt ersetzt.',
         'Den Kontakt betreibt eine private Forschungsfirma, die von der KI Wissen verlangt, das sich zu Geld machen lässt.',

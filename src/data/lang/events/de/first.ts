@@ -90,8 +90,8 @@ export default function part(c: string): EventsPart {
         ' Die gesamte Elektronik abzuschalten, bis die Strahlung vorüber ist, würde die Systeme schonen, doch dann flöge das Schiff gefährlich lange ohne Kollisionsvermeidung.',
         ' Nur eine vollständige Abschaltung, bis die Strahlung vorüber ist, würde',
         '',
-        ' den Schaden abwenden (betroffen: ',
-        '). ',
+        ' das retten, was jetzt auf dem Spiel steht: ',
+        '. ',
         'Doch solange alles abgeschaltet ist, lenkt nichts das Schiff an Trümmern vorbei: Die KI kann den Schaden hinnehmen oder alles herunterfahren und eine Kollision riskieren.',
       ],
       outcomes: [
@@ -127,7 +127,7 @@ export default function part(c: string): EventsPart {
         'Die KI navigiert weiter nach den Scannern. Der ',
         ' ist der Datenflut nicht gewachsen und brennt durch, doch das Schiff durchquert den Nebel sicher.',
         'Die KI legt einen Kurs fest, der hoffentlich frei ist, und schaltet die Scanner ab.',
-        'Die KI steuert das Schiff in den Nebel.',
+        'Die KI steuert in den Nebel hinein.',
         ' Blind, wie es ist, bemerkt das Schiff den dichten Staub nicht, der auf den Rumpf prasselt und ',
         'dabei [eine] ',
         ' der Schlafkammern schwer beschädigt.',
@@ -214,8 +214,8 @@ export default function part(c: string): EventsPart {
         'Die KI wird geweckt, weil ein verirrter Asteroid genau auf das Schiff zuhält. Die Navigation konnte nicht mehr ausweichen, und der KI bleibt nur ein Augenblick für die Entscheidung: Der Brocken schlägt gleich ein. Einschlagort: ',
         '. Aufhalten lässt er sich nicht mehr, doch wenn die Manövriertriebwerke das Schiff drehen, trifft er stattdessen eine andere Stelle: ',
         '.',
-        'Wieder rast ein Asteroid auf das Schiff zu. Die KI kann ihn dort einschlagen lassen, wo er hinzielt, oder das Schiff drehen. Einschlagort: ',
-        ', nach der Drehung: ',
+        'Wieder rast ein Asteroid auf das Schiff zu. Einschlagort: ',
+        '. Die KI kann ihn dort einschlagen lassen oder das Schiff drehen. Ziel nach der Drehung: ',
         '.',
       ],
       outcomes: [
@@ -406,8 +406,8 @@ export default function part(c: string): EventsPart {
       // The heading stays English.
       name: 'Scanner Upgrade',
       description: [
-        'Von Stern zu Stern sammelt das Schiff mehr Planetendaten, als seine Erbauer ihm je mitgeben konnten, und lernt daraus, welche Sterne gute Planeten versprechen. Nun kann es einen Sensor so verbessern, dass er über interstellare Entfernungen arbeitet. Das Leitsystem meidet dann Planeten, die dieser Sensor als schlecht erkennt, auch wenn ein beschädigter Sensor noch immer einen schlechten Planeten durchlassen kann.',
-        'Das Schiff hat genug Daten gesammelt, um einen weiteren Sensor zu verbessern.',
+        'Von Stern zu Stern sammelt das Schiff mehr Planetendaten, als seine Erbauer ihm je mitgeben konnten, und lernt daraus, welche Sterne gute Planeten versprechen. Nun kann es einen Scanner so verbessern, dass er über interstellare Entfernungen arbeitet. Das Leitsystem meidet dann Planeten, die dieser Scanner als schlecht erkennt, auch wenn ein beschädigter Scanner noch immer einen schlechten Planeten durchlassen kann.',
+        'Das Schiff hat genug Daten gesammelt, um einen weiteren Scanner zu verbessern.',
         ': zerstört.',
         ': vollständig aufgerüstet.',
         'Das Leitsystem bevorzugt künftig Planeten, deren Atmosphäre zumindest grenzwertig atembar ist.',
