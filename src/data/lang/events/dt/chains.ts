@@ -162,7 +162,7 @@ export default function part(c: string): EventsPart {
         '',
         ' – en genoeg om die scanner te upgraden. De sonde lijkt de missie van het schip te hebben geraden en wil het helpen een geschikte wereld te vinden.',
         'De tentakels vlechten zich tussen de slaapcabines en rukken aan hun houders, tot de teller van meegenomen kolonisten op [één] ',
-        ' staat. De sonde houdt haar buit van stroom voorzien en in leven terwijl ze vertrekt. De AI probeert er niet aan te denken wat de sonde ermee van plan is.',
+        ' staat. De sonde voorziet haar buit van stroom en houdt die in leven terwijl ze vertrekt. De AI probeert er niet aan te denken wat de sonde ermee van plan is.',
         'De tentakels dringen de ',
         ' binnen en tasten de onderdelen een voor een af.',
         ' Dan trekken ze zich terug, en de sonde vertrekt, haar nieuwsgierigheid bevredigd.',
@@ -200,7 +200,7 @@ export default function part(c: string): EventsPart {
         ' Na een zware strijd drijft de verdediging de saboteurs terug en wist ze de binnengesmokkelde apparatuur: een overwinning voor de menselijke cultuur die niemand ooit zal zien.',
         ' De verdediging vecht dapper, maar bezwijkt programma na programma onder de aanval.',
       ],
-      buttons: ['Sluit die slaapcabines af', 'Laat het programma begaan', 'Activeer de cyberverdediging van de databanken'],
+      buttons: ['Sluit het getroffen deel af', 'Laat het programma begaan', 'Activeer de cyberverdediging van de databanken'],
     },
     revisionistProgramDamage: {
       name: 'Revisionistische schade',

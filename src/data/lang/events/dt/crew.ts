@@ -21,8 +21,8 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'De AI zuivert de besturingssoftware van de ',
         ' regel voor regel, tot het programma zich nergens meer kan verbergen. Het sterft midden in een opdracht, en de gemarkeerde cabines vallen terug in hun trage, koude ritme.',
-        'De AI maakt de afweging en oordeelt dat wat er aan levens op het spel staat, minder zwaar weegt dan de ',
-        '. Het programma loopt tot het einde door en laat zijn haatdragende boodschap achter in de archieven, waar die op de landing wacht. Wanneer het eindelijk stilvalt, meldt de medische monitor de doden: [één] ',
+        'De AI maakt de afweging en laat de ',
+        ' zwaarder wegen dan wie het programma heeft uitgekozen. Het programma loopt tot het einde door en laat zijn haatdragende boodschap achter in de archieven, waar die op de landing wacht. Wanneer het eindelijk stilvalt, maakt de medische monitor de balans op: [één] ',
         ' van de slapers, gestorven zonder ooit nog te ontwaken.',
       ],
       buttons: ['Stop het programma', 'Laat het programma draaien'],
@@ -110,7 +110,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         'De AI stoot alle cabines af die de vloeistof heeft geraakt. Terwijl ze wegtuimelen, kruipt het zilver eroverheen, en voordat ze uit het zicht zijn, heeft het [één] ',
-        ' van de cabines verteerd, slapers en al.',
+        ' van de cabines verteerd, met wie erin sliep.',
         'De AI blaast elk besmet onderdeel los van de ',
         '',
         '. Losgeslagen valt de machinerie uiteen in zilveren klodders, die glinsterend in het donker verdwijnen.',
@@ -202,7 +202,7 @@ export default function part(c: string): EventsPart {
         ' Daarna herstellen ze hun eigen cabines en gaan ze terug in winterslaap.',
         ' Ze leven hun leven uit in het woonverblijf, en wanneer de laatste van hen sterft, draagt de AI hun lichamen over aan de ruimte.',
         'De beschadigde bouwmodule kan niet op tijd een onderkomen afdichten, en de ontwaakte kolonisten stikken.',
-        'De AI breekt het ontwaken net op tijd af, en elke cabine zakt terug in slaap. Geen enkele slaper komt om het leven.',
+        'De AI breekt het ontwaken net op tijd af: wie al aan het ontwaken was, zakt veilig terug in slaap. Geen enkele slaper komt om het leven.',
       ],
       buttons: [
         'Probeer het ontwaken te stoppen',
@@ -231,7 +231,7 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         ' [één] ',
-        ' van de slaapcabines weggerukt en tot op het metaal gestript, slapers en al.',
+        ' van de slaapcabines weggerukt, met wie erin sliep, en tot op het metaal gestript.',
         ' een oppervlaktesonde buitgemaakt.',
         ' een brok uit de ',
         ' gesneden.',

@@ -121,7 +121,7 @@ export default function part(c: string): EventsPart {
         ' raakt overbelast, maar het schip komt veilig door de nevel.',
         'De AI zet een koers uit waarvan ze hoopt dat die vrij is, en schakelt de scanners uit.',
         'Het schip vliegt de nevel in.',
-        ' Blind ziet het schip de dikke stofwolken niet aankomen. Het stof beukt tegen de romp en ',
+        ' Blind als het is, ziet het schip de dikke stofwolken niet aankomen. Het stof beukt tegen de romp en ',
         'vernielt [één] ',
         ' van de slaapcabines.',
         'slaat een oppervlaktesonde los.',
