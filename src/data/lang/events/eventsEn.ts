@@ -586,7 +586,7 @@ export default function buildEventsText(lang: LangIndex): EventsText {
         ' Then they repair their own chambers and return to hibernation.',
         ' They live out their lives in the habitat, and when the last of them dies, the AI commits their bodies to space.',
         'The damaged construction system cannot seal a shelter in time, and the awoken colonists suffocate.',
-        'The AI aborts the revival just in time, and every chamber settles back into sleep. Not one sleeper is lost.',
+        'The AI aborts the revival just in time: whoever had begun to stir sinks safely back into sleep. Not one sleeper is lost.',
       ],
       buttons: [
         'Try to halt the revival process',

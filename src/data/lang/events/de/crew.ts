@@ -208,7 +208,7 @@ export default function part(c: string): EventsPart {
         ' Dann reparieren sie ihre eigenen Kammern und kehren in den Kälteschlaf zurück.',
         ' Sie verbringen den Rest ihres Lebens im Habitat, und als der Letzte von ihnen stirbt, übergibt die KI ihre Körper dem All.',
         'Das beschädigte Baumodul kann nicht rechtzeitig eine dichte Unterkunft errichten, und die erwachten Kolonisten ersticken.',
-        'Die KI bricht die Wiederbelebung gerade noch rechtzeitig ab, und jede Kammer sinkt zurück in den Schlaf. Niemand kommt dabei ums Leben.',
+        'Die KI bricht die Wiederbelebung gerade noch rechtzeitig ab, und wer sich schon zu regen begann, sinkt zurück in den Schlaf. Niemand kommt dabei ums Leben.',
       ],
       buttons: [
         'Versuchen, die Wiederbelebung abzubrechen',
