@@ -14,6 +14,7 @@ import { popupClean } from './stats';
 import { gameOverCheck } from './stats';
 import { buildCatalogue } from '../eventsFunc/catalogue';
 import type { EventsText } from '../lang/events/types';
+import planetEn from '../lang/description/planetEn';
 
 // The shell is parsed once per test file: the test DOM keeps every parsed
 // document alive, and the explorer builds thousands of pages.
@@ -60,6 +61,8 @@ export function newGame(
   const g = createGame(platform, document);
   g.front.options.language = toLangIndex(opts.lang ?? 0);
   createCore(g, testDoors());
+  // The English description table, as start-up puts a table in place.
+  g.front.tables.desc = planetEn;
   if (opts.events) {
     g.front.tables.events = opts.events;
     buildCatalogue(g);

@@ -9,6 +9,7 @@ import { cellIdOf, SHIP_FIELDS, type ShipField, type StatArray } from '../base/r
 import { createCore } from '../base/state';
 import { testDoors } from '../menu/testDoors';
 import { loadPage } from '../base/testGame';
+import planetEn from '../lang/description/planetEn';
 import buildEnglish from '../lang/events/eventsEn';
 import type { EventsText } from '../lang/events/types';
 import { buildCatalogue } from './catalogue';
@@ -57,6 +58,7 @@ export function eventGame(opts: EventGameOptions = {}): Game {
   const lang = opts.lang ?? 0;
   g.front.options.language = lang;
   createCore(g, testDoors());
+  g.front.tables.desc = planetEn;
   g.front.tables.events = opts.table ?? buildEnglish(lang);
   buildCatalogue(g);
   return g;

@@ -31,7 +31,8 @@ export function requestLanguageTables(g: Game): Promise<void> {
   return Promise.all([
     settle(g, 'ending', () => loadEndingTable(lang), (t) => (tables.ending = t)),
     settle(g, 'probe', () => loadProbingTable(lang, options.addOnFeatures), (t) => (tables.probing = t)),
-    settle(g, 'description', () => loadDescTable(lang), (t) => (tables.desc = t)),
+    // A language whose description table cannot be had reads the English one.
+    settle(g, 'description', () => loadDescTable(lang).catch(() => loadDescTable(0)), (t) => (tables.desc = t)),
   ]).then(() => undefined);
 }
 

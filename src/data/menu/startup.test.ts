@@ -182,7 +182,16 @@ describe('the way into a run', () => {
     expect(errorsLogged(h.p)).toEqual([]);
   });
 
+  it('reads the English description where the language\'s own cannot be loaded', async () => {
+    tables.loadDescTable.mockImplementationOnce(() => Promise.reject(new Error('offline')));
+    const h = startPage({ stored: options({ firstStart: false, language: 1 }) });
+    await h.g.front.ready;
+    expect(tables.loadDescTable.mock.calls.map((c) => c[0])).toEqual([1, 0]);
+    expect(h.g.front.tables.desc).not.toBeNull();
+  });
+
   it('goes on without a table that failed to load, and logs it', async () => {
+    tables.loadDescTable.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     tables.loadDescTable.mockImplementationOnce(() => Promise.reject(new Error('offline')));
     const h = startPage();
     await h.g.front.ready;

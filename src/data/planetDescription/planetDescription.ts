@@ -3,7 +3,6 @@
 // joined end to end.
 import type { Game } from '../../state';
 import type { DescText } from '../lang/description/types';
-import planetEn from '../lang/description/planetEn';
 import { randInt, type Rng } from '../base/helpers';
 import type { Planet } from '../base/records';
 import type { PlanetFlags } from '../base/state';
@@ -46,10 +45,11 @@ function isDescText(value: unknown): value is DescText {
 }
 
 /** The description paragraph of the current turn, from the description table
- * of the language (English until that table has loaded). The planet record
- * is not read. */
+ * of the language, or none while no table is in place (a run starts only
+ * once the tables have settled, and a failed load falls back to English).
+ * The planet record is not read. */
 export function planetDescription(g: Game, _planet?: Planet): string {
   const loaded = g.front.tables.desc;
-  const text = isDescText(loaded) ? loaded : planetEn;
-  return composeDescription(g.platform.random, text, { planetsVisited: g.core.planetsVisited, flags: g.core.flags });
+  if (!isDescText(loaded)) return '';
+  return composeDescription(g.platform.random, loaded, { planetsVisited: g.core.planetsVisited, flags: g.core.flags });
 }
