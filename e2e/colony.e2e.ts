@@ -4,7 +4,7 @@
 // a few device languages are detected).
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phonePage, screenshot, useStage, seed } from './helpers';
+import { phonePage, pressSettled, screenshot, useStage, seed } from './helpers';
 import { languageData } from '../src/names/languageData';
 import { defaultOptions } from '../src/data/menu/state';
 
@@ -106,12 +106,7 @@ describe('colony in the browser', () => {
     const { page, errors, context } = await phonePage(stage.browser, { locale: 'ru-RU', realClock: true });
     await seed(page, 4242);
     await page.goto(stage.url);
-    const tap = async (name: string) => {
-      const target = page.getByRole('button', { name, exact: true });
-      await target.waitFor();
-      await page.waitForTimeout(400);
-      await target.click();
-    };
+    const tap = (name: string) => pressSettled(page, name);
     await tap(languageData.menuStart[1]);
     await tap(languageData.continue[1].toUpperCase());
     await tap(languageData.foundColony[1]);

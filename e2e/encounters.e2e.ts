@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { phonePage, screenshot, useStage } from './helpers';
+import { phonePage, pressSettled, screenshot, useStage } from './helpers';
 
 const stage = useStage();
 
@@ -72,12 +72,7 @@ describe('encounters', () => {
       await route.continue();
     });
     await page.goto(stage.url);
-    const press = async (name: string) => {
-      const button = page.getByRole('button', { name, exact: true });
-      await button.waitFor();
-      await page.waitForTimeout(400);
-      await button.click();
-    };
+    const press = (name: string) => pressSettled(page, name);
     await press('NEW GAME');
     await press('CONTINUE');
     expect(held).toBeGreaterThan(0);

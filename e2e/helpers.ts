@@ -130,6 +130,15 @@ export function useStage(): Stage {
 }
 
 /** A one-finger swipe upward from (x, y) by `dy` pixels, as real touch events. */
+/** Presses a button once it has stood past its press guard, as a player on
+ * the real clock would. */
+export async function pressSettled(page: Page, name: string): Promise<void> {
+  const button = page.getByRole('button', { name, exact: true });
+  await button.waitFor();
+  await page.waitForTimeout(400);
+  await button.click();
+}
+
 export async function swipe(page: Page, x: number, y: number, dy: number): Promise<void> {
   const cdp = await page.context().newCDPSession(page);
   const steps = 8;
