@@ -122,7 +122,13 @@ describe.each(LANGUAGES)('%s colony pages', (_name, lang, checks, and) => {
     const measures = text.slice(text.indexOf(e.sustain[5].trim()) + e.sustain[5].trim().length).trim().replace(new RegExp(`^${and} `), '');
     const ands = measures.match(new RegExp(`(?<!\\p{L})${and}(?!\\p{L})`, 'gu')) ?? [];
     if (lang === 0) return; // the English measures keep their own "and"
-    expect(measures, text).not.toMatch(new RegExp(`, ${and} `, 'u'));
+    // A language may ask for a comma before the last "and" right after the
+    // habitats, whose own "and" it would run into; nowhere else.
+    const { afterHabitats } = e.joins.measures;
+    const habitats = `${e.sustain[9].trim()}${afterHabitats} `.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+    const commaAfterHabitats = afterHabitats !== undefined && count === 2 && measures.includes(e.sustain[6].trim());
+    if (commaAfterHabitats) expect(measures, text).toMatch(new RegExp(`${habitats}${and} `, 'u'));
+    expect(commaAfterHabitats ? measures.replace(new RegExp(habitats, 'u'), '') : measures, text).not.toMatch(new RegExp(`, ${and} `, 'u'));
     if (count > 1) expect(ands.length, text).toBeGreaterThanOrEqual(1);
     // German names the subject once, after the verb of the first measure.
     if (lang === 5) expect((measures.match(/\bsie\b/g) ?? []).length, text).toBeLessThanOrEqual(1);

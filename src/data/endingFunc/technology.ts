@@ -85,9 +85,12 @@ export function fc_technology(c: Composition): void {
     measures.push([`${first}${gravityWords}${e.sustain[11]}`]);
   }
   if (water) measures.push([measures.length === 0 ? e.sustain[12] : m.waterLast]);
+  // The habitats, when told, are always the first measure.
+  const habitatsFirst = air || heat;
   measures.forEach((entries, i) => {
     const last = entries.length - 1;
-    const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? m.beforeLast : ',';
+    const beforeLast = i === 0 && habitatsFirst ? (m.afterHabitats ?? m.beforeLast) : m.beforeLast;
+    const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? beforeLast : ',';
     entries.forEach((t, j) => list.push(j < last || after === '' ? t : after === '.' ? closed(t) : mark(t, after)));
   });
 }

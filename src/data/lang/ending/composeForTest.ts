@@ -265,7 +265,7 @@ export function resourceSentences(e: Lists<'resources' | 'resourcesBut' | 'moon'
 export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly joins?: EndingJoins }, gravityWords?: readonly string[]): string[] {
   const out: string[] = [];
   // A table without joins (the unused short ones) keeps each measure's own words.
-  const j = e.joins ?? {
+  const j: Pick<EndingJoins, 'gravityWords' | 'measures'> = e.joins ?? {
     gravityWords: { 'Very Low': gravityWords?.[0] ?? '', 'Very High': gravityWords?.[1] ?? '' },
     measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const },
   };
@@ -287,7 +287,8 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly
         if (water) measures.push([measures.length === 0 ? e.sustain[12] : j.measures.waterLast]);
         const entries = [e.sustain[0], e.sustain[5]];
         measures.forEach((m, i) => {
-          const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? j.measures.beforeLast : ',';
+          const beforeLast = i === 0 && habitat ? (j.measures.afterHabitats ?? j.measures.beforeLast) : j.measures.beforeLast;
+          const after = i === measures.length - 1 ? '.' : i === measures.length - 2 ? beforeLast : ',';
           m.forEach((t, k) => entries.push(k < m.length - 1 || after === '' ? t : after === '.' ? closed(t) : `${t.trimEnd()}${after}`));
         });
         out.push(page(...entries));

@@ -5,7 +5,7 @@ import { languageData } from '../../../names/languageData';
 import { AlienNames, NamesSp, planetName } from '../../../names/namePools';
 import e, { EndingLandingBonus, pending, shortTable } from './endingSp';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
-import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, type Checks, type SlotValues } from './composeForTest';
+import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, sustainSentences, type Checks, type SlotValues } from './composeForTest';
 
 // Between `sustain` [3] or [10] and [11] the page puts the planet's gravity:
 // the English key in lower case, as every language receives it, or the
@@ -124,5 +124,41 @@ describe('Spanish ending record as the pages join it', () => {
     ];
     console.info(sample.join('\n\n'));
     expect(sample.filter((p) => faults(p).length > 0)).toEqual([]);
+  });
+});
+
+describe('Spanish survival measures', () => {
+  const survived = sustainSentences(e).filter((t) => t.includes(e.sustain[5]));
+  // "… herméticos y casi indestructibles y adaptaron …": a second "y" with no
+  // mark since the first runs the habitats' list into the list of measures.
+  const runOn = (t: string) => /(?<!\p{L})[ye] [^,.;:]*(?<!\p{L})[ye] /iu.test(t);
+  const told = (measures: string) => `${e.sustain[0]} pero los primeros colonos se prepararon para el día en que su tecnología fallara: ${measures}`;
+  const HABITATS = 'construyeron unos hábitats sólidos, herméticos, aislados y casi indestructibles';
+  const GRAVITY = 'adaptaron genéticamente a sus descendientes para vivir bajo la gravedad muy baja del planeta';
+  const WATER = 'instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.';
+
+  it('catches a "y" that runs into the next list', () => {
+    const before = `${e.sustain[0]} pero los primeros colonos se prepararon para el día en que su tecnología fallara y construyeron unos hábitats sólidos, herméticos y casi indestructibles y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad muy baja del planeta.`;
+    expect([runOn(before), runOn(told(`${HABITATS}, y ${GRAVITY}.`))]).toEqual([true, false]);
+  });
+
+  it('tells every set of measures after a colon, each "y" kept apart from the next', () => {
+    expect(survived).toHaveLength(23);
+    expect(survived.filter(runOn)).toEqual([]);
+    expect(survived.every((t) => t.startsWith(told('')))).toBe(true);
+  });
+
+  it('puts a comma before the last "y" only right after the habitats', () => {
+    expect(survived).toEqual(
+      expect.arrayContaining([
+        told(`${HABITATS}.`),
+        told(`${GRAVITY}.`),
+        told(WATER),
+        told(`${HABITATS}, y ${GRAVITY}.`),
+        told(`${HABITATS}, e ${WATER}`),
+        told(`${GRAVITY} e ${WATER}`),
+        told(`${HABITATS}, ${GRAVITY} e ${WATER}`),
+      ]),
+    );
   });
 });

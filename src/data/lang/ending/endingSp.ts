@@ -335,21 +335,23 @@ const EndingScienceBut: Pieces<3> = [
 // 5 survival, then each measure: 6 + 7 and/or 8 + 9 habitats, 10 + gravity
 // word + 11 adaptation, 12 water; 13 never read. Spanish puts the adjective
 // after the noun, so the word for gravity ends 3 and 10, and 11 names the
-// planet; the noun of the habitats opens 6.
+// planet; the noun of the habitats opens 6. The survival ends on a colon and
+// the first measure follows it bare: a leading "y" there would make three in
+// a row with the habitats' own "y casi indestructibles".
 const EndingSustain: Pieces<14> = [
   'Sin la ayuda de la tecnología, el planeta no podía mantener con vida a los humanos,',
   'y los descendientes de los colonos se extinguieron cuando sus hábitats herméticos acabaron fallando.',
   'y los descendientes de los colonos se extinguieron cuando sus edificios dejaron de resistir las temperaturas extremas.',
   'y los descendientes de los colonos enfermaron hasta extinguirse bajo la gravedad ',
   'y los descendientes de los colonos se extinguieron cuando dejaron de funcionar sus depuradoras de agua.',
-  'pero los primeros colonos se prepararon para el día en que su tecnología fallara',
-  'y construyeron unos hábitats sólidos,',
+  'pero los primeros colonos se prepararon para el día en que su tecnología fallara:',
+  'construyeron unos hábitats sólidos,',
   'herméticos',
   'aislados',
   'y casi indestructibles',
-  'y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad',
+  'adaptaron genéticamente a sus descendientes para vivir bajo la gravedad',
   ' del planeta',
-  'e instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
+  'instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
   '',
 ];
 
@@ -838,6 +840,9 @@ const joins: EndingJoins = {
     gravityLast: 'y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad ',
     waterLast: 'e instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
     beforeLast: '',
+    // The habitats end on their own "y casi indestructibles": the "y" of the
+    // last measure after them takes a comma, so the two lists stay apart.
+    afterHabitats: ',',
   },
   thisWorld: ['este planeta', 'Este planeta'],
 };

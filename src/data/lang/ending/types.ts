@@ -255,6 +255,9 @@ export interface EndingJoins {
     readonly gravityLast: string;
     readonly waterLast: string;
     readonly beforeLast: ',' | '';
+    /** The mark before the last measure when the habitats stand right before
+     * it, where their own "and" would run into the list's; unset, `beforeLast`. */
+    readonly afterHabitats?: ',';
   };
   /** A world nobody named (the landing crashed): the words in the summary's
    * name slot, and the mission's name. */
