@@ -81,13 +81,9 @@ export function resultText(h: Outcome): string {
   return era && society ? `${era}, ${society}` : 'Colony founded';
 }
 
-/** Takes over the screen for the rest of the run. */
+/** Takes over the screen for the rest of the run: founds the colony with the
+ * loaded ending record. */
 export function newColony(g: Game, ship: Ship, planet: Planet, ending: unknown): void {
-  found(g, ship, planet, ending);
-}
-
-/** Founds the colony with the loaded ending record. */
-function found(g: Game, ship: Ship, planet: Planet, ending: unknown): void {
   // One colony per run, however often Confirm is pressed.
   if (g.ending) return;
   const record = asEndingText(ending);
@@ -96,7 +92,7 @@ function found(g: Game, ship: Ship, planet: Planet, ending: unknown): void {
     g.platform.console.log('newColony: no usable ending table, loading the English one');
     buttonWipe(g);
     void loadEndingTable(0).then(
-      (english) => found(g, ship, planet, english),
+      (english) => newColony(g, ship, planet, english),
       (err: unknown) => g.platform.console.log('newColony: no ending table', err),
     );
     return;

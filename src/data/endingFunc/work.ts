@@ -129,12 +129,17 @@ export function slot(prefix: string, value: number | string, suffix: string): st
   return `${prefix}${value}${suffix}`;
 }
 
-/** A count frame: a count of one takes the language's own words for one,
- * so no page shows a lone digit beside a plural. */
-export function counted(c: Composition, frame: CountFrame, prefix: string, n: number, suffix: string): string {
-  const one = c.ending.joins.one[frame];
+/** A count frame of a record: a count of one takes the language's own words
+ * for one, so no page shows a lone digit beside a plural. */
+export function countFrame(e: EndingRecord, frame: CountFrame, prefix: string, n: number, suffix: string): string {
+  const one = e.joins.one[frame];
   if (n !== 1) return slot(prefix, n, suffix);
   return typeof one === 'string' ? slot(prefix, one, suffix) : one[0];
+}
+
+/** The count frame of the record the colony is told from. */
+export function counted(c: Composition, frame: CountFrame, prefix: string, n: number, suffix: string): string {
+  return countFrame(c.ending, frame, prefix, n, suffix);
 }
 
 /** A piece closed by the mark the reader chooses. */

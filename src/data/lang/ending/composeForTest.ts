@@ -13,17 +13,14 @@
 // and `faults(text, CHECKS)` to show its checks catch what they look for. A
 // table in the short layout composes from the blocks that fit its fields
 // (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
-import type { CountFrame, EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
+import { countFrame } from '../../endingFunc/work';
+import type { EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
 export const frame = (pre: string, value: string | number, post: string) => `${pre}${value}${post}`;
 
 /** A count frame as the pages build it: a count of one takes the joins' words. */
-export function counted(e: EndingRecord, at: CountFrame, pre: string, n: number, post: string): string {
-  const one = e.joins.one[at];
-  if (n !== 1) return frame(pre, n, post);
-  return typeof one === 'string' ? frame(pre, one, post) : one[0];
-}
+export const counted = countFrame;
 
 /** What a language adds to the shared checks. */
 export interface Checks {
