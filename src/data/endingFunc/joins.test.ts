@@ -134,6 +134,16 @@ describe.each(LANGUAGES)('%s colony pages', (_name, lang, checks, and) => {
     if (lang === 5) expect((measures.match(/\bsie\b/g) ?? []).length, text).toBeLessThanOrEqual(1);
   });
 
+  it('join the airtight and the insulated habitats with "and", not a bare comma', () => {
+    const e = records.get(lang)!;
+    const text = pageText(technology(lang, { atmosphere: 'Toxic', temperature: 'Very Hot' }, true).pages.EndingTechnologyList);
+    const from = text.indexOf(e.sustain[7].trim());
+    const habitats = text.slice(from, text.indexOf(e.sustain[9].trim(), from) + e.sustain[9].trim().length);
+    expect(from, text).toBeGreaterThan(0);
+    expect(habitats, text).toContain(e.sustain[8].trim());
+    expect(habitats, text).toMatch(new RegExp(`(?<!\\p{L})${and}(?!\\p{L})`, 'u'));
+  });
+
   it('name a failing gravity in prose', () => {
     const pages = (['Very Low', 'Very High'] as const).map((gravity) => pageText(technology(lang, { gravity }, false).pages.EndingTechnologyList));
     expect(read(pages)).toEqual([]);

@@ -264,7 +264,7 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly
   // A table without joins (the unused short ones) keeps each measure's own words.
   const j: Pick<EndingJoins, 'gravityWords' | 'measures'> = e.joins ?? {
     gravityWords: { 'Very Low': gravityWords?.[0] ?? '', 'Very High': gravityWords?.[1] ?? '' },
-    measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const },
+    measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const, habitatsAnd: ', ' },
   };
   const closed = (t: string) => (/[.!?]$/.test(t.trimEnd()) ? t : `${t.trimEnd()}.`);
   for (const failure of [1, 2, 4]) out.push(page(e.sustain[0], e.sustain[failure]));
@@ -276,7 +276,7 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly
       for (const water of [false, true]) {
         if (!habitat && !gravity && !water) continue;
         const measures: string[][] = [];
-        if (habitat) measures.push([e.sustain[6], habitat.map((i) => e.sustain[i]).join(', '), e.sustain[9]]);
+        if (habitat) measures.push([e.sustain[6], habitat.map((i) => e.sustain[i].trim()).join(j.measures.habitatsAnd), e.sustain[9]]);
         if (gravity !== null) {
           const first = measures.length === 0 ? e.sustain[10] : water ? j.measures.gravityMiddle : j.measures.gravityLast;
           measures.push([`${first}${gravity}${e.sustain[11]}`]);

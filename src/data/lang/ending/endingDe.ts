@@ -758,6 +758,7 @@ const joins: EndingJoins = {
     gravityLast: 'und veränderten das Erbgut ihrer Nachkommen für ein Leben unter der ',
     waterLast: 'und richteten eine Wasseraufbereitung ein, die für alle Zeiten ohne Wartung laufen sollte.',
     beforeLast: '',
+    habitatsAnd: ' und ',
   },
   thisWorld: ['dieser Welt', 'Diese Welt'],
 };

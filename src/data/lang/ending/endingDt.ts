@@ -761,6 +761,7 @@ const joins: EndingJoins = {
     gravityLast: 'en hun nakomelingen genetisch aangepast aan de ',
     waterLast: 'en een waterrecycling aangelegd die voorgoed zonder onderhoud zou blijven draaien.',
     beforeLast: '',
+    habitatsAnd: ' en ',
   },
   thisWorld: ['deze wereld', 'Deze wereld'],
 };

@@ -695,7 +695,7 @@ const joins: EndingJoins = {
   one: { quakes: '1', quake: '1', weeds: '1', tainted: '1', beasts: '1', raid: '1', ruins: '1', thirst: '1', famine: '1', memorial: '1', voyage: '1', building: '1' },
   oneOfTwo: ['1', '1'],
   gravityWords: { 'Very Low': 'very low', 'Very High': 'very high' },
-  measures: { gravityMiddle: EndingSustain[10], gravityLast: EndingSustain[10], waterLast: EndingSustain[12], beforeLast: ',' },
+  measures: { gravityMiddle: EndingSustain[10], gravityLast: EndingSustain[10], waterLast: EndingSustain[12], beforeLast: ',', habitatsAnd: ' and ' },
   thisWorld: ['this world', planetName],
 };
 

@@ -865,6 +865,7 @@ const joins: EndingJoins = {
     gravityLast: 'i przystosowali genetycznie potomków do ',
     waterLast: 'i uruchomili obieg wody, który miał działać bez nadzoru po wsze czasy.',
     beforeLast: '',
+    habitatsAnd: ' i ',
   },
   thisWorld: ['bez nazwy', 'Planeta bez nazwy'],
 };

@@ -764,6 +764,7 @@ const joins: EndingJoins = {
     gravityLast: 'и генетически приспособили потомков к ',
     waterLast: 'и наладили круговорот воды, способный вечно работать без присмотра.',
     beforeLast: '',
+    habitatsAnd: ' и ',
   },
   thisWorld: ['этого мира', 'Этот мир'],
 };

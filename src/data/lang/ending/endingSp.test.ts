@@ -111,7 +111,7 @@ describe('Spanish ending record as the pages join it', () => {
       page(e.construction[1], e.atmosphere[0], e.atmosphere[7], `${e.atmosphere[12]},`, `${e.atmosphereBut[0]}.`, e.animals[3], `${e.water[2]}.`),
       page(e.construction[3], e.atmosphere[3], `${e.temperature[2]},`, e.temperatureBut[24], e.gravity[0], `${e.water[4]},`, counted(e, 'thirst', e.waterBut[0], 1, e.waterBut[1]), frame(e.caves[2], 412, e.caves[3])),
       page(e.ruins[0], e.ruins[1], e.ruins[2], e.ruins[4], e.ruins[6]),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}${e.joins.gravityWords['Very High']}${e.sustain[11]}`, e.joins.measures.waterLast),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}${e.joins.measures.habitatsAnd}${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}${e.joins.gravityWords['Very High']}${e.sustain[11]}`, e.joins.measures.waterLast),
       page(e.resources[2], e.resourcesBut[3], e.science[9], e.sustain[0], `${e.sustain[3]}${SPANISH_GRAVITY[0]}${e.sustain[11]}.`),
       page(e.culture[3], e.culture[5], e.features[2], e.politics[10]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),

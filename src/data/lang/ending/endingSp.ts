@@ -840,6 +840,8 @@ const joins: EndingJoins = {
     gravityLast: 'y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad ',
     waterLast: 'e instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.',
     beforeLast: '',
+    // Spanish lists all four habitat words, its "y" before the last.
+    habitatsAnd: ', ',
     // The habitats end on their own "y casi indestructibles": the "y" of the
     // last measure after them takes a comma, so the two lists stay apart.
     afterHabitats: ',',

@@ -757,6 +757,7 @@ const joins: EndingJoins = {
     gravityLast: 'och anpassade sina ättlingar genetiskt till en gravitation som var ',
     waterLast: 'och installerade en vattenåtervinning som skulle sköta sig själv i all framtid.',
     beforeLast: '',
+    habitatsAnd: ' och ',
   },
   thisWorld: ['den här planeten', 'Den här planeten'],
 };

@@ -255,6 +255,10 @@ export interface EndingJoins {
     readonly gravityLast: string;
     readonly waterLast: string;
     readonly beforeLast: ',' | '';
+    /** Between the airtight and the insulated habitat words when both stand:
+     * the language's "and" with its blanks (" and ", " и "), or ", " where the
+     * habitat piece after them closes the list with its own "and". */
+    readonly habitatsAnd: string;
     /** The mark before the last measure when the habitats stand right before
      * it, where their own "and" would run into the list's; unset, `beforeLast`. */
     readonly afterHabitats?: ',';
