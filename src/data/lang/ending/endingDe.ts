@@ -734,6 +734,7 @@ const GameOverText: Pieces<15> = [
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'de',
   gravityLead: {
     High: 'Auf der Baustelle forderte sie bald ihren Tribut, und ',
     'Very High': '',

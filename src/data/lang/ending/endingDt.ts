@@ -724,6 +724,7 @@ const EndingNatives: Pieces<5> = [
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'nl',
   gravityLead: {
     High: 'De bouw kostte ',
     'Very High': 'de bouw kostte ',

@@ -841,6 +841,7 @@ export const pending: readonly string[] = [];
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'pl',
   gravityLead: {
     High: 'Budowa pochłonęła życie ',
     'Very High': 'zginęło ',

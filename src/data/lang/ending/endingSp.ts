@@ -803,6 +803,7 @@ export const pending: readonly string[] = [];
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'es',
   gravityLead: {
     High: 'Las obras se cobraron su tributo: murieron ',
     'Very High': 'murieron ',
@@ -833,7 +834,12 @@ const joins: EndingJoins = {
     voyage: ['se alzan monumentos al único caído del viaje y a'],
     building: ['se alzan monumentos al único colono que murió levantando el primer asentamiento y a'],
   },
-  oneOfTwo: ['uno', 'uno'],
+  // A single dead colonist is named, not counted "uno en total".
+  oneOfTwo: [
+    ['se alzan monumentos al único caído del viaje, a los que murieron levantando el asentamiento, ', ' en total, y a'],
+    ['se alzan monumentos a los caídos del viaje, ', ' en total, al único colono que murió levantando el asentamiento y a'],
+    'se alzan monumentos al único caído del viaje, al colono que murió levantando el asentamiento y a',
+  ],
   gravityWords: { 'Very Low': 'muy baja', 'Very High': 'muy alta' },
   measures: {
     gravityMiddle: 'adaptaron genéticamente a sus descendientes para vivir bajo la gravedad ',

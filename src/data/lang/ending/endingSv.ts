@@ -733,6 +733,7 @@ export const supplement: Supplement34 = {
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'sv',
   gravityLead: {
     High: 'Bygget kostade ',
     'Very High': 'bygget kostade ',
