@@ -218,7 +218,7 @@ describe('technology page', () => {
 
   it.each([
     ['only low gravity', { gravity: 'Very Low' }, ['{sustain 0}', '{sustain 5}', '{sustain 10}{gravity very low}{sustain 11}.']],
-    ['all four', { atmosphere: 'None', temperature: 'Very Cold', gravity: 'Very High', water: 'None' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 7}, {sustain 8}', '{sustain 9},', '{gravity middle} {gravity very high}{sustain 11}', '{water last}.']],
+    ['all four', { atmosphere: 'None', temperature: 'Very Cold', gravity: 'Very High', water: 'None' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 7} {habitats and} {sustain 8}', '{sustain 9},', '{gravity middle} {gravity very high}{sustain 11}', '{water last}.']],
     ['temperature and water', { temperature: 'Very Hot', water: 'Trace' }, ['{sustain 0}', '{sustain 5}', '{sustain 6}', '{sustain 8}', '{sustain 9}', '{water last}.']],
   ] as const)('every problem solved: %s', (_name, planet, tail) => {
     const c = teched({ science: 100, finalTech: 40, planet, draws: [0, 0, 0, 0] });

@@ -77,7 +77,7 @@ export function fc_technology(c: Composition): void {
   const air = solved.has('atmosphere');
   const heat = solved.has('temperature');
   if (air || heat) {
-    measures.push([e.sustain[6], air && heat ? `${e.sustain[7].trimEnd()}, ${e.sustain[8].trimStart()}` : air ? e.sustain[7] : e.sustain[8], e.sustain[9]]);
+    measures.push([e.sustain[6], air && heat ? `${e.sustain[7].trimEnd()}${m.habitatsAnd}${e.sustain[8].trimStart()}` : air ? e.sustain[7] : e.sustain[8], e.sustain[9]]);
   }
   const water = solved.has('water');
   if (solved.has('gravity')) {

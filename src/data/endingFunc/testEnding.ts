@@ -21,8 +21,9 @@ export function fixtureJoins(): EndingJoins {
     one: Object.fromEntries(FRAMES.map((f) => [f, `{one ${f}}`])) as Record<CountFrame, string>,
     oneOfTwo: ['{one voyage of two}', '{one building of two}'],
     gravityWords: { 'Very Low': '{gravity very low}', 'Very High': '{gravity very high}' },
-    measures: { gravityMiddle: '{gravity middle} ', gravityLast: '{gravity last} ', waterLast: '{water last}', beforeLast: '' },
+    measures: { gravityMiddle: '{gravity middle} ', gravityLast: '{gravity last} ', waterLast: '{water last}', beforeLast: '', habitatsAnd: ' {habitats and} ' },
     thisWorld: ['{this world}', '{This world}'],
+    locale: 'en',
   };
 }
 

@@ -13,7 +13,9 @@
 // and `faults(text, CHECKS)` to show its checks catch what they look for. A
 // table in the short layout composes from the blocks that fit its fields
 // (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
-import { countFrame } from '../../endingFunc/work';
+import { countFrame, twoCounts } from '../../endingFunc/work';
+
+export { twoCounts };
 import type { EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
@@ -264,7 +266,7 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly
   // A table without joins (the unused short ones) keeps each measure's own words.
   const j: Pick<EndingJoins, 'gravityWords' | 'measures'> = e.joins ?? {
     gravityWords: { 'Very Low': gravityWords?.[0] ?? '', 'Very High': gravityWords?.[1] ?? '' },
-    measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const },
+    measures: { gravityMiddle: e.sustain[10], gravityLast: e.sustain[10], waterLast: e.sustain[12], beforeLast: ',' as const, habitatsAnd: ', ' },
   };
   const closed = (t: string) => (/[.!?]$/.test(t.trimEnd()) ? t : `${t.trimEnd()}.`);
   for (const failure of [1, 2, 4]) out.push(page(e.sustain[0], e.sustain[failure]));
@@ -276,7 +278,7 @@ export function sustainSentences(e: Lists<'sustain' | 'scienceBut'> & { readonly
       for (const water of [false, true]) {
         if (!habitat && !gravity && !water) continue;
         const measures: string[][] = [];
-        if (habitat) measures.push([e.sustain[6], habitat.map((i) => e.sustain[i]).join(', '), e.sustain[9]]);
+        if (habitat) measures.push([e.sustain[6], habitat.map((i) => e.sustain[i].trim()).join(j.measures.habitatsAnd), e.sustain[9]]);
         if (gravity !== null) {
           const first = measures.length === 0 ? e.sustain[10] : water ? j.measures.gravityMiddle : j.measures.gravityLast;
           measures.push([`${first}${gravity}${e.sustain[11]}`]);
@@ -372,10 +374,7 @@ export function summarySentences(e: EndingRecord, v: SlotValues): string[] {
   for (const place of places) {
     for (const n of v.counts) {
       // Colonists and descendants: each pair of counts, and a second count unlike the first.
-      const [voyage, building] = e.joins.oneOfTwo;
-      for (const m of [...v.counts, n + 11]) {
-        out.push(page(place, `${s[120]}${n === 1 ? voyage : n}${s[121]}${m === 1 ? building : m}${s[122]}`, s[128]));
-      }
+      for (const m of [...v.counts, n + 11]) out.push(page(place, twoCounts(e, n, m), s[128]));
       out.push(page(place, counted(e, 'voyage', s[123], n, s[124]), s[128]));
       out.push(page(place, counted(e, 'building', s[125], n, s[126]), s[128]));
     }

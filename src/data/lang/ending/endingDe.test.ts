@@ -88,7 +88,7 @@ describe('German ending table', () => {
       page(d.landingBonus[0], d.landing[1], d.landingBut[2], d.surface[1], d.difWords[6], d.surfaceFull[3], d.sky[3], d.natives[2], `${d.natives[3]}${AlienNames[5]}.`),
       page(d.landing[2], d.landingBut[6], d.surface[5], d.difWords[6], d.surfaceFull[21], d.sky[4], d.difWords[3], 'Atlas', d.nameBecause[3], counted(d, 'memorial', d.difWords[4], 1, d.difWords[5])),
       page(d.construction[2], d.caves[5], d.atmosphere[2], d.atmosphere[9], `${d.atmosphere[13]},`, `${d.atmosphereBut[7]}12${d.atmosphereBut[8]},`, `${d.temperatureBut[13]}5${d.temperatureBut[14]}`, d.gravity[4], d.joins.gravityOne['Very Low'], `${d.water[5]},`, frame(d.waterBut[0], 30, d.waterBut[1])),
-      page(d.resources[1], d.resourcesBut[6], d.moon[0], d.moon[2], d.science[6], d.sustain[0], d.sustain[5], d.sustain[6], `${d.sustain[7]}, ${d.sustain[8]}`, `${d.sustain[9]},`, `${d.joins.measures.gravityMiddle}${d.joins.gravityWords['Very High']}${d.sustain[11]}`, d.joins.measures.waterLast),
+      page(d.resources[1], d.resourcesBut[6], d.moon[0], d.moon[2], d.science[6], d.sustain[0], d.sustain[5], d.sustain[6], `${d.sustain[7]}${d.joins.measures.habitatsAnd}${d.sustain[8]}`, `${d.sustain[9]},`, `${d.joins.measures.gravityMiddle}${d.joins.gravityWords['Very High']}${d.sustain[11]}`, d.joins.measures.waterLast),
       page(d.ruins[0], d.ruins[1], d.ruins[2], d.ruins[4], d.ruins[6]),
       page(d.ruins[0], d.ruins[8], counted(d, 'ruins', d.ruins[9], 1, d.ruins[10])),
       page(d.culture[3], d.culture[5], d.features[1], d.politics[11]),

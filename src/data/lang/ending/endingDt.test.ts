@@ -93,7 +93,7 @@ describe('Dutch ending pieces as the pages join them', () => {
       page(e.construction[0], e.atmosphere[0], `${e.atmosphere[6]},`, `${e.atmosphereBut[1]}37${e.atmosphereBut[2]}.`, e.gravity[1], `${e.joins.gravityLead.High}21${e.gravityBut[5]}`, `${e.plants[9]}.`, frame(e.plants[0], 150, e.plants[1])),
       page(e.ruins[0], e.ruins[1], e.ruins[2], e.ruins[4], e.ruins[6]),
       page(e.ruins[0], e.ruins[8], counted(e, 'ruins', e.ruins[9], 1, e.ruins[10])),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}${e.joins.gravityWords['Very High']}${e.sustain[11]}`, e.joins.measures.waterLast),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}${e.joins.measures.habitatsAnd}${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}${e.joins.gravityWords['Very High']}${e.sustain[11]}`, e.joins.measures.waterLast),
       page(e.culture[3], e.culture[5], e.features[1], e.features[3], e.politics[9]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),
       page(e.nativeInteractions[21], e.nativeInteractions[23], e.nativeInteractions[39], e.nativeInteractions[28], e.nativeInteractions[31], e.nativeInteractions[35], e.PSCTInteractions[1], e.PSCTInteractions[5], e.PSCTInteractions[7]),

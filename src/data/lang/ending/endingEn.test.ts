@@ -32,7 +32,7 @@ describe('English ending pieces as the pages join them', () => {
       page(e.landingBonus[0], e.landing[1], e.landingBut[2], e.surface[1], e.difWords[6], e.surfaceFull[3], e.sky[3], e.natives[2], `${e.natives[3]}${AlienNames[5]}.`),
       page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], 'Atlas', e.nameBecause[3], frame(e.difWords[4], 1, e.difWords[5])),
       page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], `1${e.gravityBut[4]}`, `${e.water[5]},`, frame(e.waterBut[0], 30, e.waterBut[1])),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}very high${e.sustain[11]},`, e.sustain[12]),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}${e.joins.measures.habitatsAnd}${e.sustain[8]}`, `${e.sustain[9]},`, `${e.sustain[10]}very high${e.sustain[11]},`, e.sustain[12]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),
       page(frame(e.summary[20], planetName, e.summary[21]), e.summary[54], e.summary[69], e.summary[72], e.summary[78], e.summary[85], e.summary[87], e.summary[94], e.summary[113], e.summary[117], e.summary[118], e.summary[119], `${e.summary[120]}1${e.summary[121]}212${e.summary[122]}`, e.summary[128]),
     ];

@@ -138,7 +138,7 @@ describe('Polish ending pieces as the pages join them', () => {
       page(e.landing[2], e.landingBut[6], e.surface[5], e.difWords[6], e.surfaceFull[21], e.sky[4], e.difWords[3], NamesPl[12], e.nameBecause[3], frame(e.difWords[4], 21, e.difWords[5])),
       page(e.construction[2], e.caves[5], e.atmosphere[2], e.atmosphere[9], `${e.atmosphere[13]},`, `${e.atmosphereBut[7]}12${e.atmosphereBut[8]},`, `${e.temperatureBut[13]}5${e.temperatureBut[14]}`, e.gravity[4], e.joins.gravityOne['Very Low'], `${e.water[5]},`, frame(e.waterBut[0], 2, e.waterBut[1])),
       page(e.atmosphere[4], `${e.temperature[2]},`, `${e.temperatureBut[24]}`, e.gravity[3], `${e.joins.gravityLead['Very High']}21${e.gravityBut[5]}`, `${e.plants[8]}.`, frame(e.animals[7], e.joins.one.raid as string, e.animals[8])),
-      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}, ${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}bardzo wysokiej${e.sustain[11]}`, e.joins.measures.waterLast),
+      page(e.resources[1], e.resourcesBut[6], e.moon[0], e.moon[2], e.science[6], e.sustain[0], e.sustain[5], e.sustain[6], `${e.sustain[7]}${e.joins.measures.habitatsAnd}${e.sustain[8]}`, `${e.sustain[9]},`, `${e.joins.measures.gravityMiddle}bardzo wysokiej${e.sustain[11]}`, e.joins.measures.waterLast),
       page(e.ruins[0], e.ruins[1], e.ruins[2], e.ruins[4], e.ruins[6]),
       page(e.culture[3], e.culture[5], e.features[3], e.politics[9]),
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[17]),
