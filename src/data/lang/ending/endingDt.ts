@@ -98,7 +98,7 @@ const EndingSurface: Pieces<6> = [
 const EndingSurfaceFull: Pieces<25> = [
   'Rondom het drijvende schip rezen golven zo hoog als torens op en zakten ze traag weer weg onder',
   'Rondom het drijvende schip rolden hoge, trage golven weg onder',
-  'Het schip deinde op een oceaan die tot aan elke horizon reikte, onder',
+  'Het schip deinde op een oceaan die aan alle kanten tot de horizon reikte, onder',
   'Het schip dreef op een kalme oceaan, de deining platgedrukt door de zware zwaartekracht, onder',
   'Het schip lag stil op een oceaan die de verpletterende zwaartekracht zo vlak als een spiegel had gedrukt, onder',
   'Buitenaardse planten van onmogelijke hoogte, dun als riet, wiegden hoog boven het schip, scherp afgetekend tegen',
@@ -471,7 +471,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'Tijdens de nadering van het schip hadden de bewoners duidelijk gemaakt dat mensen niet welkom waren.',
   'De bewoners verleenden de mensen asiel, en de kolonisten werden een gemeenschap van immigranten binnen de buitenaardse beschaving.',
   'De bewoners konden de mensen niet als gelijken aanvaarden en lieten hen als slaven voor zich werken.',
-  'De bewoners konden de nieuwkomers niet aanvaarden en doodden hen allemaal, binnen enkele dagen na hun ontwaken.',
+  'De bewoners duldden de mensen niet naast zich en doodden hen allemaal, binnen enkele dagen na hun ontwaken.',
   'en',
   'maar',
 ];
@@ -622,7 +622,7 @@ const EndingSummary: Pieces<129> = [
   'liggen op de kale rots.',
   'De nakomelingen van de kolonisten leven voort als slaven van de bewoners, en alle kennis van de Aarde is verloren.',
   'Vlakbij staan de monumenten die de bewoners oprichtten voor hun overwinning op de indringers.',
-  'De bewoners doorzoeken de ruïnes, maar ze leren niets over de verdwenen mensen.',
+  'De bewoners doorzoeken de resten, maar ze leren niets over de verdwenen mensen.',
   // 69-90: where the colonists live, one sentence; the settlement phrase and
   // the way of living each end with a comma, so the places read as a series.
   'De nakomelingen van de kolonisten leven in',
@@ -668,10 +668,10 @@ const EndingSummary: Pieces<129> = [
   'Ze leven als dieren, hun taal en cultuur vergeten.',
   // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
   'De mensen leven als immigranten in de buitenaardse samenleving, en hun levendige herinnering aan de Aarde verrijkt de cultuur van de bewoners.',
-  'Ze leven als immigranten in de buitenaardse samenleving en zijn het meeste van het erfgoed van de Aarde vergeten.',
+  'De mensen leven als immigranten in de buitenaardse samenleving en zijn het meeste van het erfgoed van de Aarde vergeten.',
   'Veel bewoners wonen tussen de mensen en verrijken de menselijke cultuur.',
   'Af en toe bezoeken handelaren en diplomaten van de bewoners de kolonie.',
-  'De kolonisten negeren grotendeels de bewoners, die elders leven.',
+  'De mensen negeren grotendeels de bewoners, die elders leven.',
   'Een tot slaaf gemaakte kaste van bewoners, het enige wat er van hun beschaving over is, doet een groot deel van het werk.',
   'Ruïnes en massagraven zijn het enige wat er van de beschaving van de bewoners over is.',
   // 116-128: the monument. The counts head "van de slapers" and "van de
@@ -706,7 +706,7 @@ const GameOverText: Pieces<15> = [
   'kosmisch stof het wrak langzaam helemaal heeft weggesleten.',
   'het op een levenloze wereld neerstort en daar een krater in het oppervlak slaat, één tussen vele.',
   'een gasreus het naar binnen trekt en het in zijn atmosfeer verbrandt.',
-  'de zwaartekracht van een ster het naar zich toe trekt en het in de gloed tot as vergaat.',
+  'een ster het met haar zwaartekracht naar zich toe trekt en het tot as verbrandt.',
   'het in een zwart gat wordt gezogen en spoorloos verdwijnt.',
   'buitenaardse verkenners het vinden en in een museum van uitgestorven soorten tentoonstellen.',
   'het ten slotte neerstort op een dorre planeet, waar sporen van organisch materiaal uit de resten van de kolonisten nieuw leven voortbrengen.',
