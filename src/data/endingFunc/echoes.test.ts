@@ -35,7 +35,7 @@ const ECHO_LIMITS: Record<StoryLang, number> = {
   // Swedish
   7: 0.14,
   // Dutch
-  8: 0.095,
+  8: 0.02,
 };
 
 const COLONIES = 2000;

@@ -11,5 +11,5 @@ export const missionNotStored: Readonly<Nine<string>> = [
   'Diese Mission konnte nicht gespeichert werden: Das Gerät hat das Speichern verweigert.',
   "Impossible d'enregistrer cette mission : l'appareil a refusé l'écriture.",
   'Uppdraget kunde inte sparas: enheten vägrade att spara det.',
-  'Deze missie kon niet worden opgeslagen: het apparaat weigerde haar op te slaan.',
+  'Deze missie kon niet worden bewaard: het apparaat weigerde haar op te slaan.',
 ];

@@ -84,6 +84,16 @@ describe('Dutch ending pieces as the pages join them', () => {
     }
   });
 
+  // A pronoun whose people the sentence does not name: the clause before a
+  // natives attitude follows a sentence naming both peoples, and the
+  // technology page names no one before the database's advice.
+  it.each([
+    ['natives', () => [...nativesSentences(e), ...civilisationSentences(e)].map((t) => t.split(/, (?:en|maar) /)).filter((c) => c.length > 1).map((c) => c[0]), /\b(?:hen|hun)\b/],
+    ['technology', () => technologySentences(e), /\bhoe ze\b/],
+  ] as const)('%s sentences name whom a pronoun would leave unclear', (_, compose, vague) => {
+    expect(compose().filter((t) => vague.test(t))).toEqual([]);
+  });
+
   it('prints a sample of composed pages', () => {
     const s = e.summary;
     const sample = [

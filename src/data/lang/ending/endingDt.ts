@@ -10,7 +10,8 @@
 // openings end with their preposition and every sky brings its own "een".
 // Where a count of 1 would need a singular verb, the count never governs a
 // verb: it stands in "n van de kolonisten", with the finite verb agreeing with
-// another subject.
+// another subject; "n van hen" where the sentence has already named the
+// colonists, so that no sentence names them twice.
 import { planetName } from '../../../names/namePools';
 import { ending, ENDING_COUNTS, withJoins, type EndingJoins, type EndingRecord, type Pieces } from './types';
 
@@ -45,10 +46,10 @@ const EndingNameBecause: Pieces<17> = [
   'omdat er zo weinig water was.',
   'naar de weelderige plantengroei.',
   'naar de giftige planten.',
-  'naar de eetbare planten die er in overvloed groeiden.',
+  'naar de eetbare planten die er welig tierden.',
   'naar de grotten die de korst doorzeefden.',
   'vanwege de rijkdom aan mineralen.',
-  'omdat de korst zo arm aan mineralen was.',
+  'omdat de korst zo weinig mineralen bevatte.',
   'omdat de omstandigheden er volmaakt waren voor menselijk leven.',
   'omdat de planeet zo sterk leek op de Aarde die ze achter zich hadden gelaten.',
   'gewoon omdat het deze wereld was.',
@@ -76,7 +77,7 @@ const EndingLandingBut: Pieces<7> = [
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
-  'Een eskader ruimteschepen van de oorspronkelijke bewoners steeg op om het schip te begroeten en begeleidde het naar beneden, terwijl de bewoners op de grond een landingsveld vrijmaakten en markeerden.',
+  'Een eskader ruimteschepen van de oorspronkelijke bewoners steeg op om het schip te begroeten en begeleidde het naar beneden, terwijl hun volk op de grond een landingsveld vrijmaakte en markeerde.',
   'De oorspronkelijke bewoners lanceerden haastig een ruimtevaartuig om het schip naar beneden te begeleiden, terwijl ploegen op de grond een landingsplaats in gereedheid brachten.',
   'De oorspronkelijke bewoners stuurden een primitief ruimtevaartuig omhoog dat het schip tijdens de nadering volgde, terwijl ploegen op de grond een landingsplaats in gereedheid brachten.',
 ];
@@ -97,7 +98,7 @@ const EndingSurface: Pieces<6> = [
 const EndingSurfaceFull: Pieces<25> = [
   'Rondom het drijvende schip rezen golven zo hoog als torens op en zakten ze traag weer weg onder',
   'Rondom het drijvende schip rolden hoge, trage golven weg onder',
-  'Het schip deinde op een oceaan die tot aan elke horizon reikte, onder',
+  'Het schip deinde op een oceaan die aan alle kanten tot de horizon reikte, onder',
   'Het schip dreef op een kalme oceaan, de deining platgedrukt door de zware zwaartekracht, onder',
   'Het schip lag stil op een oceaan die de verpletterende zwaartekracht zo vlak als een spiegel had gedrukt, onder',
   'Buitenaardse planten van onmogelijke hoogte, dun als riet, wiegden hoog boven het schip, scherp afgetekend tegen',
@@ -127,7 +128,7 @@ const EndingSurfaceFull: Pieces<25> = [
 const EndingSky: Pieces<6> = [
   'een blauwe hemel.',
   'een hemel van een bleker blauw dan die van de Aarde.',
-  'een zwarte hemel vol sterren.',
+  'een zwarte, met sterren bezaaide hemel.',
   'een vreemde, onaardse hemel.',
   'een hemel vol giftige nevels.',
   'een hemel zwaar van bijtende wolken.',
@@ -185,56 +186,56 @@ const EndingTemperature: Pieces<5> = [
 // two or more): corrosive, toxic, none, non-breathable or marginal, breathable
 // (never shown).
 const EndingAtmosphereBut: Pieces<15> = [
-  'maar de lucht vrat zich door de afdichtingen van een bouwvoertuig heen en doodde één kolonist',
-  'maar de lucht vrat zich door de afdichtingen van bouwvoertuigen heen en doodde ',
-  ' kolonisten',
-  'maar het gif drong door een lekkend pak naar binnen en doodde één kolonist',
-  'maar het gif drong door lekkende pakken naar binnen en doodde ',
-  ' kolonisten',
-  'maar door een defect pak stikte één kolonist',
-  'maar door defecte pakken stikten ',
-  ' kolonisten',
-  'maar een falend ademhalingstoestel liet één kolonist stikken',
-  'maar falende ademhalingstoestellen lieten ',
-  ' kolonisten stikken',
-  'maar één kolonist bezweek aan blootstelling voordat de onderkomens stonden',
-  'maar voordat de onderkomens stonden, bezweken er ',
-  ' kolonisten aan blootstelling',
+  'maar de lucht vrat zich door een afdichting heen en doodde één van hen',
+  'maar de lucht vrat zich door de afdichtingen heen en doodde ',
+  ' van hen',
+  'maar het gif sijpelde door een gescheurde naad naar binnen en doodde één van hen',
+  'maar het gif sijpelde door gescheurde naden naar binnen en doodde ',
+  ' van hen',
+  'maar door een gebarsten vizier stikte één van hen',
+  'maar door gebarsten vizieren en lekkende kleppen stikten ',
+  ' van hen',
+  'maar toen een masker het begaf, stikte één van hen',
+  'maar falende maskers lieten ',
+  ' van hen stikken',
+  'maar één van hen bezweek aan blootstelling voordat de onderkomens stonden',
+  'maar voordat de onderkomens stonden, bezweken ',
+  ' van hen aan blootstelling',
 ];
 
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
 // cold, very cold: 0 to 14 after atmosphere deaths, 15 to 29 alone.
 const EndingTemperatureBut: Pieces<30> = [
-  'en nog één kolonist kwam om toen de hitte een onderkomen liet smelten.',
+  'en nog één van hen kwam om toen een onderkomen kromtrok en instortte.',
   'en nog ',
-  ' kolonisten kwamen om toen de hitte een onderkomen liet smelten.',
-  'en nog één kolonist bezweek aan een hitteberoerte toen de koeling uitviel.',
+  ' van hen kwamen om toen een onderkomen kromtrok en instortte.',
+  'en nog één van hen bezweek aan een hitteberoerte toen de koeling uitviel.',
   'en nog ',
-  ' kolonisten bezweken aan een hitteberoerte toen de koeling uitviel.',
-  'en nog één kolonist kwam om toen de klimaatregeling uitviel.',
+  ' van hen bezweken aan een hitteberoerte toen de koeling uitviel.',
+  'en nog één van hen kwam om toen de klimaatregeling uitviel.',
   'en nog ',
-  ' kolonisten kwamen om toen de klimaatregeling uitviel.',
-  'en nog één kolonist vroor dood toen de verwarming uitviel.',
+  ' van hen kwamen om toen de klimaatregeling uitviel.',
+  'en nog één van hen vroor dood toen de verwarming uitviel.',
   'en nog ',
-  ' kolonisten vroren dood toen de verwarming uitviel.',
-  'en nog één kolonist kwam om toen de kou een onderkomen liet openbarsten.',
+  ' van hen vroren dood toen de verwarming uitviel.',
+  'en nog één van hen kwam om toen de vorst een onderkomen deed openbarsten.',
   'en nog ',
-  ' kolonisten kwamen om toen de kou een onderkomen liet openbarsten.',
-  'maar de hitte liet een half afgebouwd gebouw smelten, en één kolonist kwam om.',
-  'maar de hitte liet half afgebouwde gebouwen smelten, en er kwamen ',
-  ' kolonisten om.',
-  'maar de koeling viel uit, en één kolonist bezweek aan een hitteberoerte.',
+  ' van hen kwamen om toen de vorst een onderkomen deed openbarsten.',
+  'maar een half afgebouwd onderkomen trok krom en stortte in, en één van hen kwam om.',
+  'maar half afgebouwde onderkomens trokken krom en stortten in, en er kwamen ',
+  ' van hen om.',
+  'maar de koeling viel uit, en één van hen bezweek aan een hitteberoerte.',
   'maar de koeling viel uit, en er bezweken ',
-  ' kolonisten aan een hitteberoerte.',
-  'maar de klimaatregeling viel uit, en één kolonist kwam om.',
+  ' van hen aan een hitteberoerte.',
+  'maar de klimaatregeling viel uit, en één van hen kwam om.',
   'maar de klimaatregeling viel uit, en er kwamen ',
-  ' kolonisten om.',
-  'maar de verwarming viel uit, en één kolonist vroor dood.',
+  ' van hen om.',
+  'maar de verwarming viel uit, en één van hen vroor dood.',
   'maar de verwarming viel uit, en er vroren ',
-  ' kolonisten dood.',
-  'maar de kou liet een half afgebouwd gebouw openbarsten, en één kolonist kwam om.',
-  'maar de kou liet half afgebouwde gebouwen openbarsten, en er kwamen ',
-  ' kolonisten om.',
+  ' van hen dood.',
+  'maar de vorst deed een half afgebouwd onderkomen openbarsten, en één van hen kwam om.',
+  'maar de vorst deed half afgebouwde onderkomens openbarsten, en er kwamen ',
+  ' van hen om.',
 ];
 
 // 0 to 3: poisonous plants (milder, harsher frame); 4 to 9: farming, by water
@@ -245,22 +246,22 @@ const EndingPlants: Pieces<10> = [
   'Giftige planten raakten in de voedselvoorraad, en voordat iemand het doorhad, hadden ze ',
   ' van de kolonisten het leven gekost.',
   'Taaie inheemse gewassen voedden de kolonisten en verminderden hun behoefte aan het water dat ze uit het gesteente wonnen',
-  'Inheemse gewassen die weinig water nodig hadden, voedden de kolonisten en verminderden hun behoefte aan het water dat ze uit de lucht condenseerden',
-  'Planten die op het ijs groeiden, voedden de kolonisten, en het ijs zelf leverde hun water',
+  'Inheemse gewassen die met weinig vocht genoegen namen, voedden de kolonisten en verminderden hun behoefte aan het water dat ze uit de lucht condenseerden',
+  'Planten die op het ijs groeiden, voedden de kolonisten, en hun water smolten ze uit de bevroren bodem',
   'Drijvende planten voedden de kolonisten, en hun water haalden ze uit de oceaan',
   'Inheemse gewassen voedden de kolonisten, en hun water werd gewonnen uit het poolijs',
-  'De kolonisten vestigden zich aan een rivier die naar zee stroomde en verbouwden de inheemse gewassen langs haar oevers',
+  'De kolonisten vestigden zich aan een rivier die naar zee stroomde en verbouwden inheemse gewassen op de oevers',
 ];
 
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
 // ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
   'De nederzetting verrees naast een rivier die haar van water voorzag',
-  'Het water kwam van het poolijs, waar het werd gewonnen en naar de nederzetting werd gesleept',
+  'Het water kwam van de ijskappen, waar het ijs werd uitgehakt en naar de nederzetting gesleept',
   'De nederzetting dreef op de oceaan en filterde haar water uit de zee',
-  'De nederzetting stond op de ijskorst zelf en smolt het ijs voor water',
-  'Water was schaars: de kolonisten wrongen het uit de lucht en rantsoeneerden het',
-  'Water was er zo goed als niet: de kolonisten haalden het weinige dat ze konden uit het gesteente en rantsoeneerden het streng',
+  'De nederzetting stond op de ijskorst zelf en won haar water uit gesmolten ijs',
+  'Water was schaars: elke druppel werd uit de lucht gewrongen en gerantsoeneerd',
+  'Water was er zo goed als niet: het weinige dat het gesteente prijsgaf, werd streng gerantsoeneerd',
 ];
 
 // Water deaths after the supply sentence's comma: 0, 1 thirst; 2, 3 failed
@@ -269,7 +270,7 @@ const EndingWaterBut: Pieces<5> = [
   'maar het was nooit genoeg, en de dorst kostte ',
   ' van de kolonisten het leven.',
   'maar de oogsten mislukten, en de honger die volgde, kostte ',
-  ' van de kolonisten het leven.',
+  ' van hen het leven.',
   '',
 ];
 
@@ -307,7 +308,7 @@ const EndingGravity: Pieces<5> = [
   'De aardse zwaartekracht vormde geen enkele hindernis voor het werk.',
   'De hoge zwaartekracht maakte elke taak traag en slopend.',
   'De zwakke zwaartekracht hinderde het werk een beetje, tot de kolonisten hadden geleerd zich erin te bewegen.',
-  'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen, en erger nog,',
+  'De zwaartekracht was zo verpletterend dat een mens zich zonder machines amper kon verroeren, en erger nog,',
   'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag, en erger nog,',
 ];
 
@@ -319,7 +320,7 @@ const EndingGravityBut: Pieces<6> = [
   'Bij ongelukken op de bouwplaats kwamen ',
   ' kolonisten om.',
   ' van de kolonisten het leven.',
-  ' van de kolonisten het leven toen half afgebouwde gebouwen onder hun eigen gewicht instortten.',
+  ' van de kolonisten het leven toen onvoltooide muren onder hun eigen gewicht bezweken.',
 ];
 
 // 0, 1, 2: a metal-rich moon, then its ending on a rich or a poorer planet;
@@ -337,7 +338,7 @@ const EndingMoon: Pieces<4> = [
 // one dead reads as well as many.
 const EndingRuins: Pieces<11> = [
   'Toen de nederzetting eenmaal stond, trokken de kolonisten erop uit om de buitenaardse ruïnes in de buurt te verkennen.',
-  'Tussen de ruïnes bestudeerden de onderzoekers beelden, friezen en geschriften. Langzaam reconstrueerden ze de cultuur van de verdwenen bouwers en het verhaal van haar ondergang, en die kennis wees de kolonisten de weg toen ze een eigen cultuur vormgaven.',
+  'Tussen de ruïnes bestudeerden de onderzoekers beelden, friezen en geschriften. Langzaam reconstrueerden ze de cultuur van de verdwenen bouwers en het verhaal van haar ondergang, en die kennis wees de kolonisten de weg toen ze hun eigen tradities vormden.',
   'Dezelfde onderzoekers',
   'De onderzoekers',
   'stuitten op geavanceerde buitenaardse machines, en sommige daarvan werkten nog.',
@@ -352,7 +353,7 @@ const EndingRuins: Pieces<11> = [
 // The culture page's influences of the planet: 0 to 2 alien observers, 3
 // beauty, 4 ugliness; 5 to 7 never read.
 const EndingFeatures: Pieces<8> = [
-  'Elke nacht glinsterden de bouwwerken van de buitenaardse wezens in hun baan langs de hemel, maar de wezens zelf bemoeiden zich nooit met de kolonie.',
+  'Elke nacht glinsterden de bouwwerken van de buitenaardse wezens in hun baan langs de hemel, maar hun makers bemoeiden zich nooit met de kolonie.',
   'Af en toe daalden er vreemde voorwerpen neer uit de buitenaardse bouwwerken, en de kolonisten die in de buurt woonden, werden behulpzamer en zorgzamer.',
   'Af en toe daalden er vreemde voorwerpen neer uit de buitenaardse bouwwerken, en de kolonisten die in de buurt woonden, werden twistziek en zelfzuchtig.',
   'De schoonheid van de planeet maakte het leven aangenaam en hielp de kolonisten een betere samenleving op te bouwen.',
@@ -372,16 +373,16 @@ const EndingResources: Pieces<3> = [
 // Its ending, four per resource group (none, poor, rich) by the science
 // database: intact, damaged, badly damaged, destroyed.
 const EndingResourcesBut: Pieces<12> = [
-  'en zelfs met de volledige wetenschappelijke databank konden de kolonisten zonder die grondstoffen geen hoogstaande technologie in stand houden.',
-  'en zelfs met de grotendeels intacte wetenschappelijke databank konden de kolonisten zonder die grondstoffen geen hoogstaande technologie in stand houden.',
+  'en zelfs met de volledige wetenschappelijke databank konden de kolonisten daarzonder geen hoogstaande technologie in stand houden.',
+  'en zelfs met de grotendeels intacte wetenschappelijke databank konden de kolonisten daarzonder geen hoogstaande technologie in stand houden.',
   'en wat de kolonisten uit de beschadigde wetenschappelijke databank wisten te redden, viel moeilijk in praktijk te brengen.',
-  'en de wetenschappelijke databank die hen had kunnen helpen, was verloren.',
-  'maar de wetenschappelijke databank legde uit hoe ze het weinige dat er was zo goed mogelijk konden benutten.',
-  'maar de beschadigde wetenschappelijke databank legde nog altijd uit hoe ze het meeste van het weinige dat er was goed konden gebruiken.',
-  'en door de zwaar beschadigde wetenschappelijke databank bleef het weinige dat er was lastig te gebruiken.',
-  'en zonder de wetenschappelijke databank bleef het weinige dat er was lastig te gebruiken.',
-  'en de wetenschappelijke databank legde uit hoe ze die rijkdom konden benutten.',
-  'en de beschadigde wetenschappelijke databank legde nog altijd uit hoe ze veel van die rijkdom konden gebruiken.',
+  'en de wetenschappelijke databank die de kolonisten had kunnen helpen, was verloren.',
+  'maar de wetenschappelijke databank legde uit hoe de kolonisten die schaarse voorraad zo goed mogelijk konden benutten.',
+  'maar de beschadigde wetenschappelijke databank legde nog altijd uit hoe de kolonisten het meeste uit die schaarse voorraad konden halen.',
+  'en door de zwaar beschadigde wetenschappelijke databank bleef zelfs dat beetje lastig te gebruiken.',
+  'en zonder de wetenschappelijke databank bleef zelfs dat beetje lastig te gebruiken.',
+  'en de wetenschappelijke databank legde uit hoe de kolonisten die rijkdom konden benutten.',
+  'en de beschadigde wetenschappelijke databank legde nog altijd uit hoe de kolonisten veel van die rijkdom konden gebruiken.',
   'maar omdat de wetenschappelijke databank zwaar beschadigd was, moest een groot deel van de technologie opnieuw worden uitgevonden.',
   'maar omdat de wetenschappelijke databank vernietigd was, moest het grootste deel van de technologie opnieuw worden uitgevonden.',
 ];
@@ -418,7 +419,7 @@ const EndingSustain: Pieces<14> = [
   'en de nakomelingen van de kolonisten stierven uit toen hun gebouwen niet langer bestand waren tegen de extreme temperatuur.',
   'en de nakomelingen van de kolonisten kwijnden weg en stierven uit onder de ',
   'en de nakomelingen van de kolonisten stierven uit toen hun waterzuivering stilviel.',
-  'maar lang voordat hun technologie het zou begeven, hadden de eerste kolonisten',
+  'maar lang voordat hun machines het zouden begeven, hadden de eerste kolonisten',
   'stevige,',
   'luchtdichte',
   'geïsoleerde',
@@ -440,7 +441,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'zonder enige hulp van de vernietigde culturele databank.',
   'Het grote verschil tussen de technologie van beide soorten maakte de betrekkingen moeilijker,',
   'De technologie van beide soorten lag dicht bij elkaar, wat de betrekkingen vergemakkelijkte,',
-  'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
+  'de bewoners stonden door hun eigen cultuur vijandig tegenover de nieuwkomers.',
   'de bewoners wantrouwden buitenstaanders diep.',
   'de bewoners bleven op hun hoede voor de mensen.',
   'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
@@ -456,21 +457,21 @@ const EndingNativeInteractions: Pieces<40> = [
   'Uiteindelijk brak er een oorlog uit die pas eindigde toen de laatste mens was gedood.',
   'Terwijl de onderkomens verrezen, probeerden mensen en bewoners elkaar te begrijpen.',
   'De mensen lieten zich leiden door de rijke geschiedenis in de culturele databank,',
-  'De geschiedenis die in de culturele databank bewaard was gebleven, wees hun de weg,',
-  'De zwaar beschadigde culturele databank hielp hen weinig,',
-  'De vernietigde culturele databank bood hun geen enkel houvast,',
-  'hun cultuur maakte de bewoners vijandig tegenover de nieuwkomers.',
+  'De geschiedenis die in de culturele databank bewaard was gebleven, wees de mensen de weg,',
+  'De zwaar beschadigde culturele databank bood de mensen weinig houvast,',
+  'De mensen konden niet terugvallen op de vernietigde culturele databank,',
+  'de bewoners stonden door hun eigen cultuur vijandig tegenover de nieuwkomers.',
   'de bewoners wantrouwden buitenstaanders diep.',
   'de bewoners bleven op hun hoede voor de nieuwkomers.',
   'de bewoners stonden, hoe behoedzaam ook, open voor immigranten.',
   'de bewoners stonden klaar om vluchtelingen te verwelkomen.',
-  'De bewoners deelden de verrukking van de mensen over de schoonheid van de planeet, en dat maakte het begrip makkelijker.',
-  'De mensen vonden de planeet lelijk, terwijl de bewoners haar mooi vonden, en dat verschil hield hen uit elkaar.',
-  'Tijdens de nadering van het schip hadden de bewoners asiel aangeboden, en nu waren ze bereid de mensen in hun samenleving op te nemen.',
+  'De bewoners deelden de verrukking van de mensen over de schoonheid van de planeet, en dat bracht beide soorten dichter bij elkaar.',
+  'De mensen vonden de planeet lelijk, de bewoners zagen er schoonheid in, en die kloof hield beide soorten uit elkaar.',
+  'Tijdens de nadering van het schip hadden de bewoners een toevluchtsoord aangeboden, en nu waren ze bereid de mensen in hun samenleving op te nemen.',
   'Tijdens de nadering van het schip hadden de bewoners duidelijk gemaakt dat mensen niet welkom waren.',
   'De bewoners verleenden de mensen asiel, en de kolonisten werden een gemeenschap van immigranten binnen de buitenaardse beschaving.',
   'De bewoners konden de mensen niet als gelijken aanvaarden en lieten hen als slaven voor zich werken.',
-  'De bewoners konden de nieuwkomers niet aanvaarden en doodden hen allemaal, binnen enkele dagen na hun ontwaken.',
+  'De bewoners duldden de mensen niet naast zich en doodden hen allemaal, binnen enkele dagen na hun ontwaken.',
   'en',
   'maar',
 ];
@@ -483,14 +484,14 @@ const EndingPSCTInteractions: Pieces<26> = [
   'Delen van de culturele databank ontbraken, maar ze gaf nog altijd een helder beeld van de menselijke geschiedenis en cultuur.',
   'Van de geschiedenis en cultuur van de Aarde waren in de culturele databank alleen fragmenten over.',
   'Van de cultuur van de Aarde restte niets dan wat de kolonisten zich herinnerden.',
-  'Door hun zware verliezen viel het de mensen moeilijker hun cultuur levend te houden.',
-  'Door hun verliezen viel het de mensen moeilijker hun cultuur levend te houden.',
+  'Door de zware verliezen werd het voor de mensen moeilijker hun cultuur levend te houden.',
+  'Door de verliezen werd het voor de mensen moeilijker hun cultuur levend te houden.',
   'De groeiende menselijke gemeenschap behield haar identiteit en verrijkte de beschaving van de bewoners.',
   'De menselijke gemeenschap behield haar identiteit en haar geschiedenis.',
-  'Vrijwel alle herinnering aan de Aarde vervaagde, en de bewoners gingen de mensen zien als een volk zonder eigen cultuur.',
+  'Vrijwel elke herinnering aan de Aarde vervaagde, en de bewoners gingen de mensen zien als een volk zonder eigen cultuur.',
   'Bewoners en kolonisten werkten samen om',
   'wat er over was van',
-  'de wetenschappelijke databank van het schip te vertalen naar de taal van de bewoners.',
+  'de wetenschappelijke databank van het schip in de inheemse taal te vertalen.',
   'Kort na de landing viel de maan uiteen en bestookten haar brokstukken de planeet. Het grootste deel van de technologie van de kolonisten werd vernietigd, en de bewoners hadden het te druk met de wederopbouw om nog iets te leren.',
   'De databank leerde de geleerden van de bewoners weinig wat ze nog niet wisten.',
   'Nieuwe theorieën verspreidden zich snel, en binnen enkele decennia maakte de beschaving van de bewoners een grote sprong voorwaarts.',
@@ -528,11 +529,11 @@ const EndingPolitics: Pieces<18> = [
   'De culturele databank stond voor iedereen open, maar de regering werd een speelbal van de grote bedrijven.',
   'Er ontstond een hoogtechnologische politiestaat die elke burger dag en nacht in de gaten hield, en de culturele databank werd achter slot en grendel gezet.',
   'Rivaliserende naties kwamen op en trokken tegen elkaar ten strijde, en een groot deel van de culturele databank ging verloren aan oorlog en propaganda.',
-  'Uiteindelijk brak er een kernoorlog uit. De overlevenden schraapten hun bestaan bijeen in een woestenij; de culturele databank ging verloren, en ze gingen de Aarde verwarren met de kolonie van vóór de oorlog.',
+  'Uiteindelijk brak er een kernoorlog uit. De overlevenden schraapten hun bestaan bijeen in een woestenij; de culturele databank ging verloren, en ze begonnen de Aarde te verwarren met de kolonie van vóór de oorlog.',
   'De kolonisten stichtten een republiek van vrijheid en gelijke rechten.',
   'Welwillende vorsten gingen over de kolonie heersen en bewaakten wat er over was van de kennis van de Aarde.',
   'Een priesterkaste eigende zich alle kennis toe, en de Aarde werd een verloren paradijs uit de mythen.',
-  'Er ontstond een slavenstaat waarvan het volk zwoegde op gouden monumenten voor zijn keizers, en veel kennis ging verloren.',
+  'Er ontstond een slavenstaat waarin het volk zwoegde op gouden monumenten voor zijn keizers, en veel kennis ging verloren.',
   'De kolonie viel uiteen in vele kleine staten die voortdurend oorlog voerden, en de culturele databank ging verloren.',
   'De kolonisten bewaarden een rijke mondelinge geschiedenis en leefden in vrede in kleine stammen die zichzelf gezamenlijk bestuurden.',
   'De kolonisten bewaarden een rijke mondelinge geschiedenis, gehoed door welwillende stamhoofden.',
@@ -591,7 +592,7 @@ const EndingSummary: Pieces<129> = [
   'Het stille land van ',
   ', getekend door een paar ondiepe kraters, strekt zich uit onder',
   'De vlakten van ',
-  ' reiken stil en vlak tot aan de horizon onder',
+  ' reiken doodstil tot aan de horizon onder',
   // 42-51: any other planet.
   'De rotsen van ',
   ' rijzen op in naalden en onmogelijk hoge bergen die klimmen tot in',
@@ -600,13 +601,13 @@ const EndingSummary: Pieces<129> = [
   'Het landschap van ',
   ' strekt zich kaal en rotsachtig uit onder',
   'De vlakten van ',
-  ' liggen vlak en rotsachtig tot aan de horizon onder',
+  ' liggen plat en rotsachtig tot aan de horizon onder',
   'Het land van ',
   ' ligt kaal en volmaakt vlak tot aan de horizon onder',
   // 52-57: the sky, by atmosphere; 58: alien observers.
   'een blauwe hemel.',
   'een lichtblauwe hemel.',
-  'een zwarte hemel vol sterren.',
+  'een zwarte, met sterren bezaaide hemel.',
   'een vreemde hemel.',
   'een giftige hemel.',
   'een hemel van bijtende wolken.',
@@ -621,7 +622,7 @@ const EndingSummary: Pieces<129> = [
   'liggen op de kale rots.',
   'De nakomelingen van de kolonisten leven voort als slaven van de bewoners, en alle kennis van de Aarde is verloren.',
   'Vlakbij staan de monumenten die de bewoners oprichtten voor hun overwinning op de indringers.',
-  'De bewoners doorzoeken de ruïnes, maar ze leren niets over de verdwenen mensen.',
+  'De bewoners doorzoeken de resten, maar ze leren niets over de verdwenen mensen.',
   // 69-90: where the colonists live, one sentence; the settlement phrase and
   // the way of living each end with a comma, so the places read as a series.
   'De nakomelingen van de kolonisten leven in',
@@ -643,7 +644,7 @@ const EndingSummary: Pieces<129> = [
   'onder luchtdichte koepels,',
   'op platforms die op de oceaan drijven.',
   'boven op de ijskorst.',
-  'rond planten die water maken.',
+  'rond installaties die water winnen.',
   'aan meren van smeltwater uit de ijskappen.',
   'langs rivieren die naar de oceanen stromen.',
   // 91-108: the society, 108 - final culture.
@@ -660,17 +661,17 @@ const EndingSummary: Pieces<129> = [
   'De tempels van een staatsgodsdienst beheersen elk aspect van het leven.',
   'Keizers leven in weelde, terwijl hun volk zwoegt.',
   'De kazernes van enorme legers staan klaar om andere steden te plunderen.',
-  'Elke stam wordt door al zijn leden als gelijken bestuurd.',
-  'Elke stam wordt geleid door een stamhoofd dat zo wijs regeert als het kan.',
+  'Elke stam bestuurt zichzelf, en al zijn leden zijn gelijken.',
+  'Elke stam wordt geleid door een stamhoofd dat zo wijs mogelijk regeert.',
   'Elke stam leeft in angst voor zijn stamhoofd.',
   'De stammen besteden alles wat ze hebben aan eindeloze oorlogen.',
   'Ze leven als dieren, hun taal en cultuur vergeten.',
   // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
   'De mensen leven als immigranten in de buitenaardse samenleving, en hun levendige herinnering aan de Aarde verrijkt de cultuur van de bewoners.',
-  'Ze leven als immigranten in de buitenaardse samenleving en zijn het meeste van het erfgoed van de Aarde vergeten.',
-  'Veel bewoners wonen in de menselijke gemeenschappen, waarvan ze de cultuur verrijken.',
+  'De mensen leven als immigranten in de buitenaardse samenleving en zijn het meeste van het erfgoed van de Aarde vergeten.',
+  'Veel bewoners wonen tussen de mensen en verrijken de menselijke cultuur.',
   'Af en toe bezoeken handelaren en diplomaten van de bewoners de kolonie.',
-  'De kolonisten negeren grotendeels de bewoners, die elders leven.',
+  'De mensen negeren grotendeels de bewoners, die elders leven.',
   'Een tot slaaf gemaakte kaste van bewoners, het enige wat er van hun beschaving over is, doet een groot deel van het werk.',
   'Ruïnes en massagraven zijn het enige wat er van de beschaving van de bewoners over is.',
   // 116-128: the monument. The counts head "van de slapers" and "van de
@@ -681,31 +682,31 @@ const EndingSummary: Pieces<129> = [
   'de eerste stad',
   'staan monumenten voor ',
   ' van de slapers, gestorven tijdens de reis, voor ',
-  ' van de bouwers van de eerste nederzetting, omgekomen bij het werk, en voor',
+  ' van de bouwers van de nederzetting, omgekomen bij het werk, en voor',
   'staan monumenten voor ',
   ' van de slapers, gestorven tijdens de reis, en voor',
   'staan monumenten voor ',
-  ' van de bouwers van de eerste nederzetting, omgekomen bij het werk, en voor',
+  ' van de bouwers van de nederzetting, omgekomen bij het werk, en voor',
   'staat een monument voor',
-  'de AI van het schip, die de mensheid naar haar nieuwe thuis heeft geleid.',
+  'de AI die de mensheid naar een nieuw thuis heeft geleid.',
 ];
 
 // The game-over screen: why the mission failed, then 2 + a span (4 to 7) + 3
 // + a fate (8 to 14) as one sentence; the fates are clauses after "tot", with
 // the verb last.
 const GameOverText: Pieces<15> = [
-  'Er is geen enkele kolonist meer in leven. Nu niemand de toekomst van de mensheid nog kan dragen, kan de missie nooit meer slagen. De AI schakelt elk systeem uit dat haar nog zou kunnen wekken en glijdt voor de laatste keer weg in winterslaap.',
-  'Het schip is te zwaar beschadigd om verder te gaan. De AI voelt haar lichaam uiteenvallen, systeem na systeem, tot haar eigen energie opraakt en ze niets meer voelt.',
-  'Het dode schip drijft gedurende',
+  'Er is geen enkele kolonist meer in leven: de missie is niet meer te volbrengen. De AI schakelt elk systeem uit dat haar nog zou kunnen wekken en glijdt voor de laatste keer weg in winterslaap.',
+  'Het schip is te zwaar beschadigd om verder te gaan. De AI voelt haar lichaam uiteenvallen, systeem na systeem, tot haar eigen energie opraakt en alles stil wordt.',
+  'Het dode schip drijft nog',
   'jaren door de ruimte, tot',
   'duizenden',
   'tienduizenden',
   'honderdduizenden',
   'miljoenen',
   'kosmisch stof het wrak langzaam helemaal heeft weggesleten.',
-  'het op een dode wereld neerstort en daar een krater in het oppervlak slaat, één tussen vele.',
-  'de zwaartekracht van een gasreus het naar binnen trekt en het in de atmosfeer van de reus verbrandt.',
-  'de zwaartekracht van een ster het naar zich toe trekt en het in de gloed tot as vergaat.',
+  'het op een levenloze wereld neerstort en daar een krater in het oppervlak slaat, één tussen vele.',
+  'een gasreus het naar binnen trekt en het in zijn atmosfeer verbrandt.',
+  'een ster het met haar zwaartekracht naar zich toe trekt en het tot as verbrandt.',
   'het in een zwart gat wordt gezogen en spoorloos verdwijnt.',
   'buitenaardse verkenners het vinden en in een museum van uitgestorven soorten tentoonstellen.',
   'het ten slotte neerstort op een dorre planeet, waar sporen van organisch materiaal uit de resten van de kolonisten nieuw leven voortbrengen.',
@@ -732,13 +733,13 @@ const joins: EndingJoins = {
     'Very Low': 'ziekten door de geringe zwaartekracht kostten ',
   },
   gravityOne: {
-    High: 'De bouw kostte één kolonist het leven toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
-    'Very High': 'de bouw kostte één kolonist het leven toen een half afgebouwd gebouw onder zijn eigen gewicht instortte.',
+    High: 'De bouw kostte één kolonist het leven toen een onvoltooide muur onder zijn eigen gewicht bezweek.',
+    'Very High': 'de bouw kostte één kolonist het leven toen een onvoltooide muur onder zijn eigen gewicht bezweek.',
     Low: 'Toch kostte een ziekte door de lage zwaartekracht op den duur één kolonist het leven.',
     'Very Low': 'een ziekte door de geringe zwaartekracht kostte één kolonist het leven.',
   },
   gravityClosed: [
-    'De zwaartekracht was zo verpletterend dat de kolonisten zich zonder machines nauwelijks konden bewegen.',
+    'De zwaartekracht was zo verpletterend dat een mens zich zonder machines amper kon verroeren.',
     'Onder de nauwelijks merkbare aantrekkingskracht van de planeet verliep elke taak onhandig en traag.',
   ],
   one: {
