@@ -84,7 +84,7 @@ describe('Polish ending record', () => {
     expect(all.filter(([, p]) => p.includes('\u200B')).map(([at]) => at).sort()).toEqual([...ZERO_WIDTH].sort());
     // Two of them, right after the blank that follows a conjunction.
     for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale|choć|lecz) \u200B\u200B\p{Ll}/u);
-    expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['rzez ', ' pod ']);
+    expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['dę w ', ' pod ']);
   });
 
   it('writes every dash of the Polish story as the en dash, the intro included', () => {
@@ -94,7 +94,7 @@ describe('Polish ending record', () => {
 
   it('ends each landing opening with its pronoun and each verb phrase and landscape with its preposition', () => {
     expect(e.landing.map((p) => p.split(' ').pop())).toEqual(['ten', 'ten', 'ten']);
-    expect(e.landingBut.map((p) => p.trimEnd().split(' ').pop())).toEqual(['na', 'na', 'na', 'na', 'na', 'na', 'przez']);
+    expect(e.landingBut.map((p) => p.trimEnd().split(' ').pop())).toEqual(['na', 'na', 'na', 'na', 'na', 'na', 'w']);
     expect(e.surfaceFull.filter((p) => !p.trimEnd().endsWith(' pod'))).toEqual([]);
     const s = e.summary;
     expect([...LANDSCAPE_PREFIXES.map((i) => s[i + 1]), s[22], s[25]].filter((p) => !p.endsWith(' pod'))).toEqual([]);
