@@ -14,12 +14,14 @@
 //   Eden", "Na planecie Mróz") or after a colon;
 // - a count that can be 1 is never the subject and never meets a plural noun:
 //   it is the object ("zabiły 5 spośród kolonistów"), and a count of one is
-//   written "jednego" (the joins), so every count from 1 up reads; a frame
-//   that only ever holds 2 or more puts "kolonistów" right after the count;
+//   written "jednego" (the joins), so every count from 1 up reads; the
+//   monuments, whose "jeden upamiętnia" already holds a "jeden", write it
+//   "jedynego" (the only one); a frame that only ever holds 2 or more puts
+//   "kolonistów" or "ludzi" right after the count;
 // - the gravity words the technology page inserts ("bardzo niskiej",
-//   "bardzo wysokiej") stand before "grawitacji" in [11], which serves both
-//   "przy" in [3] and "do" in [10]: adjective and noun have one form for the
-//   locative and the genitive.
+//   "bardzo wysokiej") stand before "grawitacji" in [11], after "do" in both
+//   [3] and [10]; adjective and noun have one form for the genitive and the
+//   locative.
 //
 // Every piece is Polish, the ten that once stood in English (`animals` [0]
 // to [4], `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2])
@@ -44,7 +46,7 @@ const EndingDifWords: Pieces<7> = [
   // 3: the naming sentence; the name and its reason follow.
   'Koloniści nadali swojemu nowemu światu nazwę',
   // 4 + count + 5: the memorial.
-  'Obok statku koloniści wznieśli pomnik z napisem, że podróż do nowego świata kosztowała życie ',
+  'Obok statku stanął pomnik z napisem głoszącym, że podróż przez gwiazdy kosztowała życie ',
   ' spośród kolonistów, którzy opuścili Ziemię.',
   // 6: waking.
   'Jedna po drugiej otwierały się komory hibernacyjne, a koloniści wychodzili z nich, by po raz pierwszy spojrzeć na swój nowy dom.',
@@ -76,7 +78,7 @@ const EndingNameBecause: Pieces<17> = [
 const EndingLanding: Pieces<3> = [
   'Moduł lądowania pewnie sprowadził statek z orbity, a ten',
   'Uszkodzony moduł lądowania tylko po części panował nad statkiem, a ten',
-  'Moduł lądowania był niemal stracony i SI ledwie utrzymywała statek w ryzach silnikami manewrowymi, a ten',
+  'Moduł lądowania był niemal zniszczony i SI ledwie utrzymywała statek w ryzach silnikami manewrowymi, a ten',
 ];
 
 // The verb phrase, ending with the preposition of the place: 0, 1 after
@@ -93,8 +95,8 @@ const EndingLandingBut: Pieces<7> = [
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
-  'Na spotkanie statku wzniosła się eskadra tubylczych pojazdów kosmicznych i sprowadziła go bezpiecznie na powierzchnię, a na ziemi tubylcy oczyścili i oznakowali lądowisko.',
-  'Tubylcy w pośpiechu wysłali pojazd kosmiczny, który pilotował przybyszów aż do powierzchni, a ekipy na ziemi przygotowały lądowisko.',
+  'Na spotkanie statku wzniosła się eskadra tubylczych pojazdów kosmicznych i eskortowała go aż do powierzchni, a na ziemi tubylcy oczyścili i oznakowali lądowisko.',
+  'Tubylcy w pośpiechu wysłali pojazd kosmiczny, który odprowadził statek aż do powierzchni, a ekipy na ziemi przygotowały lądowisko.',
   'Tubylcy wysłali prymitywny pojazd kosmiczny, który towarzyszył statkowi podczas podejścia, a ekipy na ziemi przygotowały miejsce do lądowania.',
 ];
 
@@ -162,9 +164,9 @@ const EndingObservation: Pieces<5> = [
 // The settlement page's opening, by the construction robots' state.
 const EndingConstruction: Pieces<4> = [
   'Roboty modułu budowlanego przetrwały podróż bez szwanku, więc już po kilku dniach osada miała pierwsze ściany.',
-  'Roboty modułu budowlanego były uszkodzone, ale z ich pomocą koloniści zaczęli budować pierwszą osadę.',
+  'Roboty modułu budowlanego były uszkodzone, ale z ich pomocą koloniści zaczęli wznosić pierwszą osadę.',
   'Działało już tylko kilka robotów budowlanych i z ich pomocą koloniści zaczęli wznosić pierwszą osadę.',
-  'Roboty budowlane leżały zniszczone, więc koloniści zaczęli budować pierwszą osadę własnymi rękami.',
+  'Roboty budowlane leżały zniszczone, więc koloniści zaczęli wznosić pierwszą osadę własnymi rękami.',
 ];
 
 // The older sentence plan of going outside, which no page reads: a clause by
@@ -217,7 +219,7 @@ const EndingPlants: Pieces<10> = [
   ' spośród kolonistów, zanim oczyszczono teren pod osadę.',
   'Trujące rośliny dostały się do magazynów żywności i otruły ',
   ' spośród kolonistów.',
-  'Odporne rodzime rośliny uprawne żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę, którą wydobywali ze skał',
+  'Odporne rodzime rośliny uprawne żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę, którą wydobywano ze skał',
   'Rodzime rośliny, którym wystarczało niewiele wilgoci, żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę skraplaną z powietrza',
   'Rośliny rosnące na lodzie żywiły kolonistów, a wodę wydobywano z samego lodu',
   'Pływające rośliny żywiły kolonistów, a wodę czerpano z oceanu',
@@ -264,9 +266,9 @@ const EndingAnimals: Pieces<9> = [
 // 3: an unstable moon.
 const EndingMoon: Pieces<4> = [
   'Koloniści przerobili to, co zostało ze statku, na pojazdy kosmiczne zdolne dolecieć do bogatego w metale księżyca,',
-  'a wydobycie z niego pomnożyło bogactwa, którymi planeta i tak obdarzała kolonistów.',
+  'a wydobycie z niego jeszcze pomnożyło zasoby, w które i tak obfitowała planeta.',
   'a wydobycie z niego po części zrekompensowało to, czego brakowało na planecie.',
-  'We wczesnych latach kolonii orbita księżyca zaczęła się obniżać, aż w końcu rozpadł się on na kawałki, a jego odłamki spadły na planetę. Koloniści przeżyli, ale utracili znaczną część swojej technologii.',
+  'We wczesnych latach kolonii księżyc zaczął krążyć coraz niżej, aż w końcu rozpadł się na kawałki, a jego odłamki spadły na planetę. Koloniści przeżyli, ale utracili znaczną część swojej technologii.',
 ];
 
 // 0 to 3: unstable geology (milder, harsher frame); 4 to 7: caves as shelter
@@ -276,7 +278,7 @@ const EndingCaves: Pieces<8> = [
   ' spośród kolonistów, zanim stanęły pierwsze budynki odporne na wstrząsy.',
   'Potężne trzęsienie ziemi obróciło w gruzy niedokończoną osadę, zabijając ',
   ' spośród kolonistów.',
-  'Osadę zbudowano w jaskiniach zarazem szczelnych i izolowanych termicznie, osłoniętych zarówno przed atmosferą, jak i przed upałem czy mrozem powierzchni.',
+  'Osadę zbudowano w szczelnych, izolowanych termicznie jaskiniach, które chroniły ją zarówno przed atmosferą, jak i przed upałem czy mrozem panującym na powierzchni.',
   'Osadę zbudowano w szczelnych jaskiniach, które osłaniały ją przed atmosferą planety.',
   'Osadę zbudowano w termicznie izolowanych jaskiniach, które chroniły ją przed upałem czy mrozem panującym na powierzchni.',
   'Pobliskie jaskinie posłużyły osadzie za doskonałe magazyny.',
@@ -365,7 +367,7 @@ const EndingSustain: Pieces<14> = [
   'Bez pomocy techniki planeta nie mogła utrzymać ludzi przy życiu,',
   'a potomkowie kolonistów wymarli, gdy ich szczelne siedliska w końcu zawiodły.',
   'a potomkowie kolonistów wymarli, gdy ich budowle przestały opierać się skrajnym temperaturom.',
-  'a potomkowie kolonistów chorowali i wymierali, wyniszczeni życiem przy ',
+  'a potomkowie kolonistów chorowali i wymierali, nie mogąc przywyknąć do ',
   'a potomkowie kolonistów wymarli, gdy stanęły ich urządzenia do oczyszczania wody.',
   'ale zanim maszyny odmówiły posłuszeństwa, pierwsi koloniści zdążyli się przygotować:',
   'wznieśli niemal niezniszczalne,',
@@ -396,15 +398,15 @@ const EndingGravityBut: Pieces<6> = [
   'Wypadki na placu budowy zabiły ',
   ' spośród kolonistów.',
   ' kolonistów.',
-  ' kolonistów, bo niedokończone budowle runęły pod własnym ciężarem.',
+  ' ludzi, bo niedokończone mury waliły się pod własnym ciężarem.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
 // technology, then 3 + its name for the world + "."; 4 never read, empty.
 const EndingNatives: Pieces<5> = [
-  'Wkrótce wokół statku zebrał się tłum nieufnych tubylców.',
-  'Wkrótce wokół statku wyrósł obóz tubylczych żołnierzy, uczonych, kapłanów i wysłanników.',
-  'Wkrótce wokół statku wyrósł obóz tubylczych żołnierzy, naukowców i wysłanników.',
+  'Wkrótce przy statku zebrał się tłum nieufnych tubylców.',
+  'Wkrótce przy statku wyrósł obóz tubylczych żołnierzy, uczonych, kapłanów i wysłanników.',
+  'Wkrótce przy statku wyrósł obóz tubylczych żołnierzy, naukowców i wysłanników.',
   'Z czasem oba gatunki znalazły sposób, by się porozumieć, a koloniści poznali nazwę, jaką tubylcy nadali swojemu światu: ',
   '',
 ];
@@ -448,7 +450,7 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom zbudować społeczeństwo, w którym wszyscy żyli w pokoju i zadowoleniu – społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku.',
+  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom stworzyć społeczeństwo, w którym wszyscy żyli w pokoju i zadowoleniu – społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku.',
   'Kulturowa baza danych była dostępna dla wszystkich, a w egalitarnym społeczeństwie maszyny zaspokajały każdą potrzebę materialną.',
   'Kulturowa baza danych była dostępna dla wszystkich, a wykształceni, zaangażowani obywatele zbudowali na tej wiedzy prawdziwą demokrację.',
   'Kulturowa baza danych była dostępna dla wszystkich, a jednak demokracja powoli padła ofiarą korupcji i garstki bogaczy.',
@@ -552,8 +554,8 @@ const FullAtmosphereBut: Pieces<15> = [
   'ale jeden z nich udusił się, gdy pękł mu wizjer hełmu',
   'ale pękające wizjery i nieszczelne zawory sprawiły, że udusiło się ',
   ' spośród nich',
-  'ale zawiodła jedna z masek i jeden z nich się udusił',
-  'ale maski zawodziły i udusiło się ',
+  'ale jeden z nich udusił się w nieszczelnej masce',
+  'ale maski okazały się nieszczelne i udusiło się ',
   ' spośród nich',
   'ale zanim stanęły schronienia, jeden z nich zmarł z wyziębienia i wycieńczenia',
   'ale zanim stanęły schronienia, z wyziębienia i wycieńczenia zmarło ',
@@ -564,8 +566,8 @@ const FullAtmosphereBut: Pieces<15> = [
 // cold, very cold: 0 to 14 after atmosphere deaths ("a", further victims),
 // 15 to 29 alone ("ale").
 const FullTemperatureBut: Pieces<30> = [
-  'a jeszcze jeden zginął, gdy jedno ze schronień rozpłynęło się w upale.',
-  'a jedno ze schronień rozpłynęło się w upale i zginęło kolejnych ',
+  'a jeszcze jeden zginął pod ścianami schronienia, które zmiękły od gorąca i runęły.',
+  'a ściany jednego ze schronień zmiękły od gorąca i runęły, grzebiąc kolejnych ',
   ' ludzi.',
   'a jeszcze jeden zmarł z przegrzania, gdy zawiodło chłodzenie.',
   'a gdy zawiodło chłodzenie, z przegrzania zmarło kolejnych ',
@@ -579,8 +581,8 @@ const FullTemperatureBut: Pieces<30> = [
   'a jeszcze jeden zginął, gdy jedno ze schronień pękło z zimna.',
   'a jedno ze schronień pękło z zimna i zginęło kolejnych ',
   ' ludzi.',
-  'ale niedokończony budynek rozpłynął się w upale, zabijając jednego z nich.',
-  'ale niedokończone budynki rozpływały się w upale, zabijając ',
+  'ale ściany niedokończonego budynku zmiękły od gorąca i runęły, grzebiąc jednego z nich.',
+  'ale ściany niedokończonych budynków miękły od gorąca i waliły się, grzebiąc ',
   ' spośród nich.',
   'ale zawiodło chłodzenie i jeden z nich zmarł z przegrzania.',
   'ale zawiodło chłodzenie i z przegrzania zmarło ',
@@ -609,11 +611,11 @@ const FullNativeInteractions: Pieces<19> = [
   'tubylcy pozostawali nieufni wobec przybyszów.',
   'tubylcy, choć ostrożni, byli gotowi przyjmować imigrantów.',
   'tubylcy chętnie przyjmowali uchodźców.',
-  'Obcy podzielali zachwyt ludzi pięknem planety, co ułatwiało wzajemne zrozumienie.',
+  'Obcy podzielali zachwyt ludzi pięknem planety, co zbliżało oba gatunki.',
   'Dla ludzi planeta była brzydka, dla tubylców piękna – i ta różnica utrudniała porozumienie.',
   'Podczas podejścia statku tubylcy zaoferowali ludziom azyl, a teraz byli gotowi przyjąć ich do swojego społeczeństwa.',
   'Podczas podejścia statku tubylcy dali jasno do zrozumienia, że ludzie nie są tu mile widziani.',
-  'Tubylcy udzielili ludziom azylu, a koloniści stali się społecznością imigrantów w obcej cywilizacji.',
+  'Koloniści osiedlili się wśród tubylców i stali się społecznością imigrantów w obcej cywilizacji.',
   'Tubylcy nie potrafili uznać ludzi za równych sobie i uczynili z nich niewolniczą siłę roboczą.',
   'Tubylcy nie potrafili zaakceptować przybyszów i w ciągu kilku dni od przebudzenia wybili ich co do jednego.',
   'a',
@@ -632,7 +634,7 @@ const FullPSCTInteractions: Pieces<26> = [
   'Poniesione straty utrudniały ludziom zachowanie własnej kultury.',
   'Rosnąca ludzka społeczność zachowała swoją tożsamość i wzbogaciła cywilizację tubylców.',
   'Ludzka społeczność zachowała swoją tożsamość i historię.',
-  'Pamięć o Ziemi niemal całkiem wygasła, a tubylcy zaczęli postrzegać ludzi jako lud pozbawiony własnej kultury.',
+  'Pamięć o Ziemi niemal całkiem wygasła, a tubylcy zaczęli widzieć w przybyszach lud bez przeszłości.',
   'Tubylcy i koloniści wspólnie pracowali nad przekładem na miejscowy język',
   'tego, co zostało z',
   'naukowej bazy danych statku.',
@@ -732,7 +734,7 @@ const FullSummary: Pieces<129> = [
   'leżą na nagiej skale.',
   'Potomkowie kolonistów żyją jako niewolnicy tubylców, a wszelka wiedza o Ziemi przepadła.',
   'Nieopodal stoją pomniki, którymi tubylcy uczcili zwycięstwo nad najeźdźcami.',
-  'Tubylcy badają ruiny, lecz nie dowiadują się niczego o ludziach, którzy zniknęli.',
+  'Tubylcy badają to, co zostało, lecz nie dowiadują się niczego o ludziach, którzy zniknęli.',
   // 69-90: where the colonists live, one sentence; the settlement phrase in
   // the locative after "w", 70 an apposition before it.
   'Potomkowie kolonistów żyją w',
@@ -749,7 +751,7 @@ const FullSummary: Pieces<129> = [
   'wioskach rolniczych',
   'wędrownych gromadach łowców i zbieraczy',
   'pod gołym niebem,',
-  'w osłonie przed surowym klimatem,',
+  'osłoniętych przed surowym klimatem,',
   'głęboko w szczelnych jaskiniach,',
   'pod szczelnymi kopułami,',
   'na platformach unoszących się na oceanie.',
@@ -760,8 +762,8 @@ const FullSummary: Pieces<129> = [
   // 91-108: the society, 108 - final culture.
   'Kierując się filozofią ludzi i obcych, wiodą życie pełne pokoju i spełnienia.',
   'Maszyny zaspokajają wszystkie ich potrzeby, a oni poświęcają się sztuce, wypoczynkowi i życiu duchowemu.',
-  'Żyją szczęśliwie pod rządami bezinteresownych przedstawicieli, których sami wybrali.',
-  'Żyją w biedzie i wśród przestępczości pod rządami skorumpowanych władz, które sami wybrali.',
+  'Wiedzie im się dobrze pod rządami bezinteresownych przedstawicieli, których sami wybrali.',
+  'Pod skorumpowanymi władzami, które sami wybrali, cierpią biedę, a na ulicach panoszy się przestępczość.',
   'Nad każdym miastem górują siedziby rządzących korporacji.',
   'Kamery i uzbrojona policja tłumią każdy przejaw sprzeciwu.',
   'Wokół miast stoją bazy wojskowe i silosy rakietowe, a ludzie boją się zarówno wrogów, jak i własnej tajnej policji.',
@@ -769,19 +771,19 @@ const FullSummary: Pieces<129> = [
   'Każde miasto wyrasta wokół parlamentu swoich obywateli.',
   'Każde miasto wyrasta wokół pałacu mądrego i kochanego monarchy.',
   'Świątynie religii państwowej rządzą każdą dziedziną życia.',
-  'Cesarze żyją w zbytku, podczas gdy ich lud haruje.',
+  'Cesarze opływają w zbytek, podczas gdy ich lud haruje.',
   'Koszary ogromnych armii czekają w gotowości, by najeżdżać inne miasta.',
   'Każdym plemieniem rządzą wspólnie wszyscy jego członkowie, równi sobie.',
   'Każdym plemieniem kieruje wódz – tak mądrze, jak potrafi.',
-  'Każde plemię żyje w strachu przed swoim wodzem.',
+  'Każde plemię drży przed swoim wodzem.',
   'Plemiona trwonią wszystko, co mają, na niekończące się wojny.',
-  'Żyją jak zwierzęta; zapomnieli już mowy i kultury.',
+  'Zdziczeli do cna: zapomnieli już mowy i kultury.',
   // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
-  'Ludzie żyją jako imigranci w społeczeństwie obcych, a ich żywa pamięć o Ziemi wzbogaca kulturę tubylców.',
+  'Jako imigranci w społeczeństwie obcych ludzie wzbogacają kulturę tubylców żywą pamięcią o Ziemi.',
   'Mieszkają jako imigranci w społeczeństwie obcych i zapomnieli o większości dziedzictwa Ziemi.',
   'Wielu tubylców mieszka w ludzkich społecznościach i wzbogaca ich kulturę.',
   'Od czasu do czasu kolonię odwiedzają tubylczy kupcy i dyplomaci.',
-  'Koloniści w większości nie zwracają uwagi na tubylców, którzy żyją gdzie indziej.',
+  'Koloniści w większości nie zwracają uwagi na tubylców, którzy mieszkają gdzie indziej.',
   'Zniewolona kasta obcych, ostatnia pozostałość tubylczej cywilizacji, wykonuje większość pracy.',
   'Z tubylczej cywilizacji zostały tylko ruiny i masowe groby.',
   // 116-128: the monument; 117 + 118 + 119 is one genitive chain, and every
@@ -849,8 +851,8 @@ const joins: EndingJoins = {
     'Very Low': 'choroby wywołane niskim ciążeniem pochłonęły życie ',
   },
   gravityOne: {
-    High: 'Budowa pochłonęła życie jednego z kolonistów, gdy niedokończona budowla runęła pod własnym ciężarem.',
-    'Very High': 'jeden z kolonistów zginął pod gruzami niedokończonej budowli, która runęła pod własnym ciężarem.',
+    High: 'Budowa pochłonęła życie jednego z kolonistów, gdy niedokończony mur runął pod własnym ciężarem.',
+    'Very High': 'jeden z nich zginął pod gruzami niedokończonej budowli, która runęła pod własnym ciężarem.',
     Low: 'Z czasem choroby wywołane niskim ciążeniem pochłonęły życie jednego z kolonistów.',
     'Very Low': 'choroby wywołane niskim ciążeniem pochłonęły życie jednego z kolonistów.',
   },
@@ -858,8 +860,8 @@ const joins: EndingJoins = {
     'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć.',
     'Przy nikłym przyciąganiu planety każda praca szła niezdarnie i powoli, a ludzkie ciała słabły z miesiąca na miesiąc.',
   ],
-  one: { quakes: 'jednego', quake: 'jednego', weeds: 'jednego', tainted: 'jednego', beasts: 'jednego', raid: 'jednego', ruins: 'jednego', thirst: 'jednego', famine: 'jednego', memorial: 'jednego', voyage: 'jednego', building: 'jednego' },
-  oneOfTwo: ['jednego', 'jednego'],
+  one: { quakes: 'jednego', quake: 'jednego', weeds: 'jednego', tainted: 'jednego', beasts: 'jednego', raid: 'jednego', ruins: 'jednego', thirst: 'jednego', famine: 'jednego', memorial: 'jednego', voyage: 'jedynego', building: 'jedynego' },
+  oneOfTwo: ['jedynego', 'jedynego'],
   gravityWords: { 'Very Low': 'bardzo niskiej', 'Very High': 'bardzo wysokiej' },
   measures: {
     gravityMiddle: 'przystosowali genetycznie potomków do ',
