@@ -27,7 +27,7 @@ const ECHO_LIMITS: Record<StoryLang, number> = {
   // Russian
   1: 0.11,
   // Polish
-  2: 0.075,
+  2: 0.02,
   // Spanish
   3: 0.125,
   // German

@@ -28,6 +28,16 @@ const pieces = (record: object) =>
 const ENGLISH = /(?<!\p{L})(the|and|of|with|was|were|their|they|which|from|that|this|had|into|onto|under|colonists?|natives?|ship|planet|sky)(?!\p{L})/iu;
 const ZERO_WIDTH = ['nativeInteractions 8', 'nativeInteractions 9', 'nativeInteractions 10', 'nativeInteractions 11', 'features 3', 'resourcesBut 6', 'resourcesBut 10'];
 
+// Stems the echo test does not tie together across their forms, which two
+// pieces have met on in one sentence ("koloniści … kolonistów", "przy życiu …
+// życiem", "zawodziły … zawiodło", "budowlanego … budować").
+const ONCE_A_SENTENCE: readonly [stem: RegExp, what: string][] = [
+  [/kolonist/giu, 'colonists'],
+  [/(?<!\p{L})życi/giu, 'life'],
+  [/(?<!\p{L})zaw(odz|iod|iedz)/giu, 'failing'],
+  [/budow/giu, 'building'],
+];
+
 /** What is wrong with a composed Polish text: the shared rules, and Polish ones. */
 function polishFaults(text: string): string[] {
   const found = faults(text, { translated: true });
@@ -38,6 +48,10 @@ function polishFaults(text: string): string[] {
   rule(/(?<!\p{L})ale(?!\p{L})[^.;:]*(?<!\p{L})ale(?!\p{L})/u.test(text), '"ale" twice in one sentence');
   rule(ENGLISH.test(text), 'English word');
   rule(/["„”«»]/.test(text), 'quote mark');
+  // A group of forms by count reads as one of them.
+  for (const sentence of text.replace(/\{([^|}]*)[^}]*\}/g, '$1').split(/(?<=[.:;])\s+/)) {
+    for (const [stem, what] of ONCE_A_SENTENCE) rule((sentence.match(stem) ?? []).length > 1, `${what} named twice in one sentence`);
+  }
   return found;
 }
 
@@ -84,7 +98,7 @@ describe('Polish ending record', () => {
     expect(all.filter(([, p]) => p.includes('\u200B')).map(([at]) => at).sort()).toEqual([...ZERO_WIDTH].sort());
     // Two of them, right after the blank that follows a conjunction.
     for (const at of ZERO_WIDTH) expect(Object.fromEntries(all)[at], at).toMatch(/(^| )(i|a|ale|choć|lecz) \u200B\u200B\p{Ll}/u);
-    expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['rzez ', ' pod ']);
+    expect([e.landingBut[6], e.surfaceFull[3]].map((p) => p.slice(-5))).toEqual(['dę w ', ' pod ']);
   });
 
   it('writes every dash of the Polish story as the en dash, the intro included', () => {
@@ -94,7 +108,7 @@ describe('Polish ending record', () => {
 
   it('ends each landing opening with its pronoun and each verb phrase and landscape with its preposition', () => {
     expect(e.landing.map((p) => p.split(' ').pop())).toEqual(['ten', 'ten', 'ten']);
-    expect(e.landingBut.map((p) => p.trimEnd().split(' ').pop())).toEqual(['na', 'na', 'na', 'na', 'na', 'na', 'przez']);
+    expect(e.landingBut.map((p) => p.trimEnd().split(' ').pop())).toEqual(['na', 'na', 'na', 'na', 'na', 'na', 'w']);
     expect(e.surfaceFull.filter((p) => !p.trimEnd().endsWith(' pod'))).toEqual([]);
     const s = e.summary;
     expect([...LANDSCAPE_PREFIXES.map((i) => s[i + 1]), s[22], s[25]].filter((p) => !p.endsWith(' pod'))).toEqual([]);
@@ -128,6 +142,13 @@ describe('Polish ending pieces as the pages join them', () => {
     expect(polishFaults('Statek osiadł na skale under a blue sky.')).toContain('English word');
     expect(polishFaults('Rośliny rosły bujnie, and the colonists ate well.')).toContain('English inside a translated page');
     expect(polishFaults('Potomkowie wymierali przy grawitacji (według skanerów statku: bardzo wysoka).')).toEqual([]);
+  });
+
+  it('names the descendants\' life once on a summary page: the settlement sentence\'s "żyją" is not echoed by the society or the neighbours after it', () => {
+    const s = e.summary;
+    const living = /(?<!\p{L})żyj|(?<!\p{L})żyć/giu;
+    const echoing = s.slice(91, 116).filter((next) => (page(s[69], s[80], s[82], s[90], next).match(living) ?? []).length > 1);
+    expect(echoing).toEqual([]);
   });
 
   it('prints a sample of composed pages', () => {

@@ -7,20 +7,21 @@
 // Polish word order and case live inside the pieces:
 // - a landing opening ends with its subject pronoun ("a ten"), the verb
 //   phrase after it with the preposition of the place, and the place stands in
-//   the case that preposition governs (locative after "na", accusative after
-//   "przez");
+//   the case that preposition governs (the locative after "na" and "w");
 // - every landscape opening, on the landing page and in the summary, ends with
 //   "pod", so every sky piece stands in the instrumental;
 // - the planet's name is never inflected: it stands in apposition ("nazwę
 //   Eden", "Na planecie Mróz") or after a colon;
 // - a count that can be 1 is never the subject and never meets a plural noun:
 //   it is the object ("zabiły 5 spośród kolonistów"), and a count of one is
-//   written "jednego" (the joins), so every count from 1 up reads; a frame
-//   that only ever holds 2 or more puts "kolonistów" right after the count;
+//   written "jednego" (the joins), so every count from 1 up reads; the
+//   monuments, whose "jeden upamiętnia" already holds a "jeden", write it
+//   "jedynego" (the only one); a frame that only ever holds 2 or more puts
+//   "kolonistów" or "ludzi" right after the count;
 // - the gravity words the technology page inserts ("bardzo niskiej",
-//   "bardzo wysokiej") stand before "grawitacji" in [11], which serves both
-//   "przy" in [3] and "do" in [10]: adjective and noun have one form for the
-//   locative and the genitive.
+//   "bardzo wysokiej") stand before "grawitacji" in [11], after "do" in both
+//   [3] and [10]; adjective and noun have one form for the genitive and the
+//   locative.
 //
 // Every piece is Polish, the ten that once stood in English (`animals` [0]
 // to [4], `nativeInteractions` [14] to [16], `resourcesBut` [0] and [2])
@@ -45,7 +46,7 @@ const EndingDifWords: Pieces<7> = [
   // 3: the naming sentence; the name and its reason follow.
   'Koloniści nadali swojemu nowemu światu nazwę',
   // 4 + count + 5: the memorial.
-  'Obok statku koloniści wznieśli pomnik z napisem, że podróż do nowego świata kosztowała życie ',
+  'Obok statku stanął pomnik z napisem głoszącym, że podróż przez gwiazdy kosztowała życie ',
   ' spośród kolonistów, którzy opuścili Ziemię.',
   // 6: waking.
   'Jedna po drugiej otwierały się komory hibernacyjne, a koloniści wychodzili z nich, by po raz pierwszy spojrzeć na swój nowy dom.',
@@ -77,7 +78,7 @@ const EndingNameBecause: Pieces<17> = [
 const EndingLanding: Pieces<3> = [
   'Moduł lądowania pewnie sprowadził statek z orbity, a ten',
   'Uszkodzony moduł lądowania tylko po części panował nad statkiem, a ten',
-  'Moduł lądowania był niemal stracony i SI ledwie utrzymywała statek w ryzach silnikami manewrowymi, aż w końcu ten',
+  'Moduł lądowania był niemal zniszczony i SI ledwie utrzymywała statek w ryzach silnikami manewrowymi, a ten',
 ];
 
 // The verb phrase, ending with the preposition of the place: 0, 1 after
@@ -89,25 +90,25 @@ const EndingLandingBut: Pieces<7> = [
   'z łoskotem gnącego się metalu osiadł na',
   'z impetem wodował na',
   'roztrzaskał się na',
-  'przeorał długą bruzdę przez ',
+  'wyrył długą bruzdę w ',
 ];
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
-  'Na spotkanie statku wzniosła się eskadra tubylczych statków kosmicznych i eskortowała go w dół, a na ziemi tubylcy oczyścili i oznakowali lądowisko.',
-  'Tubylcy w pośpiechu wysłali statek kosmiczny, który eskortował przybyszów w dół, a ekipy na ziemi przygotowały miejsce do lądowania.',
+  'Na spotkanie statku wzniosła się eskadra tubylczych pojazdów kosmicznych i eskortowała go aż do powierzchni, a na ziemi tubylcy oczyścili i oznakowali lądowisko.',
+  'Tubylcy w pośpiechu wysłali pojazd kosmiczny, który odprowadził statek aż do powierzchni, a ekipy na ziemi przygotowały lądowisko.',
   'Tubylcy wysłali prymitywny pojazd kosmiczny, który towarzyszył statkowi podczas podejścia, a ekipy na ziemi przygotowały miejsce do lądowania.',
 ];
 
 // Where the ship came down: 0 to 4 in the locative after "na"; 5, only after
-// landingBut 6, in the accusative after "przez".
+// landingBut 6, in the locative after "w".
 const EndingSurface: Pieces<6> = [
   'morzu u wybrzeży jednego z kontynentów.',
   'oceanie, który pokrywał całą planetę.',
   'powierzchni pokrywy lodowej.',
   'polu obcych roślin.',
   'nagiej skale.',
-  'pole obcych roślin i wreszcie znieruchomiał pośród nich.',
+  'polu obcych roślin, zanim wreszcie znieruchomiał pośród nich.',
 ];
 
 // The landscape around the ship, up to "pod" and the sky: five terrain groups
@@ -116,7 +117,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'Wokół unoszącego się na wodzie statku fale wysokie jak wieże wznosiły się i opadały w zwolnionym tempie pod',
   'Wokół unoszącego się na wodzie statku toczyły się wysokie, powolne fale pod',
   'Statek kołysał się na oceanie, który we wszystkich kierunkach sięgał horyzontu, pod',
-  'Statek dryfował po spokojnym oceanie, którego fale przygniotła ciężka grawitacja, pod ',
+  'Statek dryfował po spokojnym oceanie, którego fale przygniotła silna grawitacja, pod ',
   'Statek spoczywał nieruchomo na oceanie, który miażdżąca grawitacja wygładziła jak szkło, pod',
   'Obce rośliny niewiarygodnej wysokości, cienkie jak trzciny, kołysały się wysoko w górze pod',
   'Wokół statku wysokie obce rośliny pięły się w górę pod',
@@ -133,7 +134,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'Nieruchomy, usiany kraterami krajobraz ciągnął się w dal pod',
   'Nieruchoma równina z kilkoma płytkimi kraterami leżała pod',
   'Płaska, zupełnie nieruchoma kraina ciągnęła się aż po horyzont pod',
-  'Skalne iglice i niewiarygodnie wysokie góry pięły się w górę pod',
+  'Skalne iglice i szczyty niewiarygodnej wysokości strzelały ku górze pod',
   'Głazy leżały rozrzucone u stóp strzelistych gór, które wznosiły się pod',
   'Jałowy, skalisty krajobraz ciągnął się aż po odległe góry pod',
   'Płaska, skalista równina biegła aż po niskie, zwietrzałe wzgórza pod',
@@ -146,7 +147,7 @@ const EndingSky: Pieces<6> = [
   'błękitnym niebem.',
   'niebem bledszym niż ziemskie.',
   'czarnym niebem pełnym gwiazd.',
-  'obcym, nieziemskim niebem.',
+  'niebem o nieziemskiej barwie.',
   'niebem zabarwionym trucizną.',
   'niebem ciężkim od żrących chmur.',
 ];
@@ -162,10 +163,10 @@ const EndingObservation: Pieces<5> = [
 
 // The settlement page's opening, by the construction robots' state.
 const EndingConstruction: Pieces<4> = [
-  'Roboty modułu budowlanego przetrwały podróż bez szwanku i już po kilku dniach wznosiły się pierwsze ściany osady.',
-  'Roboty modułu budowlanego były uszkodzone, ale z ich pomocą koloniści zaczęli budować pierwszą osadę.',
+  'Roboty modułu budowlanego przetrwały podróż bez szwanku, więc już po kilku dniach osada miała pierwsze ściany.',
+  'Roboty modułu budowlanego były uszkodzone, ale z ich pomocą koloniści zaczęli wznosić pierwszą osadę.',
   'Działało już tylko kilka robotów budowlanych i z ich pomocą koloniści zaczęli wznosić pierwszą osadę.',
-  'Roboty budowlane leżały zniszczone, więc koloniści zaczęli budować pierwszą osadę własnymi rękami.',
+  'Roboty budowlane leżały zniszczone, więc koloniści zaczęli wznosić pierwszą osadę własnymi rękami.',
 ];
 
 // The older sentence plan of going outside, which no page reads: a clause by
@@ -218,8 +219,8 @@ const EndingPlants: Pieces<10> = [
   ' spośród kolonistów, zanim oczyszczono teren pod osadę.',
   'Trujące rośliny dostały się do magazynów żywności i otruły ',
   ' spośród kolonistów.',
-  'Odporne rodzime rośliny uprawne żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę, którą wydobywali ze skał',
-  'Rodzime rośliny, którym wystarczało niewiele wody, żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę skraplaną z powietrza',
+  'Odporne rodzime rośliny uprawne żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę, którą wydobywano ze skał',
+  'Rodzime rośliny, którym wystarczało niewiele wilgoci, żywiły kolonistów i zmniejszały ich zapotrzebowanie na wodę skraplaną z powietrza',
   'Rośliny rosnące na lodzie żywiły kolonistów, a wodę wydobywano z samego lodu',
   'Pływające rośliny żywiły kolonistów, a wodę czerpano z oceanu',
   'Rodzime rośliny uprawne żywiły kolonistów, a wodę wydobywano z lodu czap polarnych',
@@ -233,8 +234,8 @@ const EndingWater: Pieces<6> = [
   'Wodę wydobywano z lodu czap polarnych i dowożono do osady',
   'Osada unosiła się na oceanie i filtrowała wodę z morza',
   'Osada stanęła na samej pokrywie lodowej, a wodę uzyskiwano, topiąc lód',
-  'Wody było niewiele: koloniści wydobywali ją z powietrza i ściśle racjonowali',
-  'Wody prawie nie było: koloniści wydzierali skałom jej resztki i racjonowali je z największą surowością',
+  'Wody było niewiele: skraplano ją z powietrza i ściśle racjonowano',
+  'Wody prawie nie było: jej resztki wydzierano skałom i racjonowano z największą surowością',
 ];
 
 // Water deaths after the supply sentence's comma: 0, 1 thirst; 2, 3 failed
@@ -243,7 +244,7 @@ const EndingWaterBut: Pieces<5> = [
   'ale to nigdy nie wystarczało i pragnienie zabiło ',
   ' spośród kolonistów.',
   'ale zbiory zawiodły i głód zabił ',
-  ' spośród kolonistów.',
+  ' spośród nich.',
   '',
 ];
 
@@ -265,9 +266,9 @@ const EndingAnimals: Pieces<9> = [
 // 3: an unstable moon.
 const EndingMoon: Pieces<4> = [
   'Koloniści przerobili to, co zostało ze statku, na pojazdy kosmiczne zdolne dolecieć do bogatego w metale księżyca,',
-  'a wydobycie z niego pomnożyło bogactwa, którymi planeta i tak obdarzała kolonistów.',
+  'a wydobycie z niego jeszcze pomnożyło zasoby, w które i tak obfitowała planeta.',
   'a wydobycie z niego po części zrekompensowało to, czego brakowało na planecie.',
-  'We wczesnych latach kolonii orbita księżyca zaczęła się obniżać, aż w końcu rozpadł się on na kawałki, a jego odłamki spadły na planetę. Koloniści przeżyli, ale utracili znaczną część swojej technologii.',
+  'We wczesnych latach kolonii księżyc zaczął krążyć coraz niżej, aż w końcu rozpadł się na kawałki, a jego odłamki spadły na planetę. Koloniści przeżyli, ale utracili znaczną część swojej technologii.',
 ];
 
 // 0 to 3: unstable geology (milder, harsher frame); 4 to 7: caves as shelter
@@ -277,9 +278,9 @@ const EndingCaves: Pieces<8> = [
   ' spośród kolonistów, zanim stanęły pierwsze budynki odporne na wstrząsy.',
   'Potężne trzęsienie ziemi obróciło w gruzy niedokończoną osadę, zabijając ',
   ' spośród kolonistów.',
-  'Osadę zbudowano w jaskiniach zarazem szczelnych i izolowanych termicznie, osłoniętych zarówno przed atmosferą, jak i przed temperaturą.',
+  'Osadę zbudowano w szczelnych, izolowanych termicznie jaskiniach, które chroniły ją zarówno przed atmosferą, jak i przed upałem czy mrozem panującym na powierzchni.',
   'Osadę zbudowano w szczelnych jaskiniach, które osłaniały ją przed atmosferą planety.',
-  'Osadę zbudowano w termicznie izolowanych jaskiniach, które chroniły ją przed temperaturą panującą na powierzchni.',
+  'Osadę zbudowano w termicznie izolowanych jaskiniach, które chroniły ją przed upałem czy mrozem panującym na powierzchni.',
   'Pobliskie jaskinie posłużyły osadzie za doskonałe magazyny.',
 ];
 
@@ -287,7 +288,7 @@ const EndingCaves: Pieces<8> = [
 // frame 9 + count + 10.
 const EndingRuins: Pieces<11> = [
   'Gdy osada już stała, koloniści wyruszyli, by zbadać pobliskie ruiny obcych.',
-  'Wśród ruin badacze studiowali rzeźby, płaskorzeźby i pisma. Powoli odtworzyli kulturę zaginionych budowniczych i historię jej upadku, a ta wiedza prowadziła kolonistów, gdy kształtowali własną kulturę.',
+  'Wśród ruin badacze studiowali rzeźby, płaskorzeźby i pisma. Powoli odtworzyli kulturę zaginionych budowniczych i historię jej upadku, a ta wiedza prowadziła kolonistów, gdy kształtowali własne obyczaje.',
   'Odkrywcy ponadto',
   'Odkrywcy',
   'natrafili na zaawansowane maszyny obcych, z których część wciąż działała.',
@@ -302,7 +303,7 @@ const EndingRuins: Pieces<11> = [
 // The culture page's influences of the planet: 0 to 2 alien observers, 3
 // beauty, 4 ugliness; 5 to 7 never read.
 const EndingFeatures: Pieces<8> = [
-  'Każdej nocy orbitalne konstrukcje obcych lśniły na niebie, lecz obcy nigdy nie mieszali się w sprawy kolonii.',
+  'Każdej nocy orbitalne konstrukcje obcych lśniły na niebie, lecz ich twórcy nigdy nie mieszali się w sprawy kolonii.',
   'Od czasu do czasu z konstrukcji obcych opadały dziwne przedmioty, a koloniści, którzy mieszkali w ich pobliżu, stawali się bardziej skorzy do współpracy i troskliwsi.',
   'Od czasu do czasu z konstrukcji obcych opadały dziwne przedmioty, a koloniści, którzy mieszkali w ich pobliżu, stawali się kłótliwi i samolubni.',
   `Piękno planety uprzyjemniało życie i ${Z}pomagało kolonistom budować lepszą wspólnotę.`,
@@ -366,9 +367,9 @@ const EndingSustain: Pieces<14> = [
   'Bez pomocy techniki planeta nie mogła utrzymać ludzi przy życiu,',
   'a potomkowie kolonistów wymarli, gdy ich szczelne siedliska w końcu zawiodły.',
   'a potomkowie kolonistów wymarli, gdy ich budowle przestały opierać się skrajnym temperaturom.',
-  'a potomkowie kolonistów chorowali i wymierali, wyniszczeni życiem przy ',
+  'a potomkowie kolonistów chorowali i wymierali, nie mogąc przywyknąć do ',
   'a potomkowie kolonistów wymarli, gdy stanęły ich urządzenia do oczyszczania wody.',
-  'ale zanim zabrakło tej pomocy, pierwsi koloniści zdążyli się przygotować:',
+  'ale zanim maszyny odmówiły posłuszeństwa, pierwsi koloniści zdążyli się przygotować:',
   'wznieśli niemal niezniszczalne,',
   'szczelne',
   'izolowane termicznie',
@@ -397,15 +398,15 @@ const EndingGravityBut: Pieces<6> = [
   'Wypadki na placu budowy zabiły ',
   ' spośród kolonistów.',
   ' kolonistów.',
-  ' kolonistów, bo niedokończone budowle runęły pod własnym ciężarem.',
+  ' ludzi, bo niedokończone mury waliły się pod własnym ciężarem.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
 // technology, then 3 + its name for the world + "."; 4 never read, empty.
 const EndingNatives: Pieces<5> = [
-  'Wkrótce wokół statku zebrał się tłum nieufnych tubylców.',
-  'Wkrótce wokół statku wyrósł obóz tubylczych żołnierzy, uczonych, kapłanów i wysłanników.',
-  'Wkrótce wokół statku wyrósł obóz tubylczych żołnierzy, naukowców i wysłanników.',
+  'Wkrótce przy statku zebrał się tłum nieufnych tubylców.',
+  'Wkrótce przy statku wyrósł obóz tubylczych żołnierzy, uczonych, kapłanów i wysłanników.',
+  'Wkrótce przy statku wyrósł obóz tubylczych żołnierzy, naukowców i wysłanników.',
   'Z czasem oba gatunki znalazły sposób, by się porozumieć, a koloniści poznali nazwę, jaką tubylcy nadali swojemu światu: ',
   '',
 ];
@@ -449,13 +450,13 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom zbudować społeczeństwo, w którym wszyscy żyli w pokoju i zadowoleniu – społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku.',
+  'Wiedza Ziemi, wzbogacona o to, czego nauczyli ich obcy, pozwoliła kolonistom stworzyć społeczeństwo, w którym wszyscy żyli w pokoju i zadowoleniu – społeczeństwo przerastające wszelkie wyobrażenia budowniczych statku.',
   'Kulturowa baza danych była dostępna dla wszystkich, a w egalitarnym społeczeństwie maszyny zaspokajały każdą potrzebę materialną.',
   'Kulturowa baza danych była dostępna dla wszystkich, a wykształceni, zaangażowani obywatele zbudowali na tej wiedzy prawdziwą demokrację.',
   'Kulturowa baza danych była dostępna dla wszystkich, a jednak demokracja powoli padła ofiarą korupcji i garstki bogaczy.',
   'Kulturowa baza danych była dostępna dla wszystkich, ale rząd stał się marionetką korporacji.',
-  'Powstało zaawansowane technicznie państwo policyjne, które o każdej porze śledziło każdego obywatela, a kulturową bazę danych zamknięto pod kluczem.',
-  'Wyrosły rywalizujące ze sobą narody, które wszczęły wojnę, a znaczna część kulturowej bazy danych przepadła w wojennej zawierusze i w propagandzie.',
+  'Powstało zaawansowane technicznie państwo policyjne, które dniem i nocą śledziło każdego obywatela, a kulturową bazę danych zamknięto pod kluczem.',
+  'Wyrosły rywalizujące ze sobą narody, które rzuciły się sobie do gardeł, a znaczną część kulturowej bazy danych zniszczyła wojna i wypaczyła propaganda.',
   'W końcu wybuchła wojna nuklearna. Ocaleni wegetowali na pustkowiu; kulturowa baza danych przepadła, a Ziemię zaczęto mylić z kolonią sprzed wojny.',
   'Koloniści założyli republikę opartą na wolności i równych prawach.',
   'Władzę w kolonii objęli dobrotliwi monarchowie, którzy strzegli tego, co zostało z wiedzy Ziemi.',
@@ -544,57 +545,57 @@ const FullTemperature: Pieces<5> = [
 // 2 or more): corrosive, toxic, none, non-breathable or marginal, breathable
 // (never shown). The page closes each with "," or ".".
 const FullAtmosphereBut: Pieces<15> = [
-  'ale żrące powietrze przeżarło uszczelki jednego z pojazdów budowlanych i zginął jeden kolonista',
-  'ale żrące powietrze przeżarło uszczelki pojazdów budowlanych, zabijając ',
-  ' kolonistów',
-  'ale przez nieszczelny skafander do środka dostała się trucizna i zabiła jednego kolonistę',
-  'ale przez nieszczelne skafandry do środka dostała się trucizna i zabiła ',
-  ' kolonistów',
-  'ale jeden z kolonistów udusił się w pękniętym skafandrze',
-  'ale skafandry pękały i udusiło się ',
-  ' kolonistów',
-  'ale aparat oddechowy odmówił posłuszeństwa i jeden z kolonistów się udusił',
-  'ale aparaty oddechowe odmawiały posłuszeństwa i udusiło się ',
-  ' kolonistów',
-  'ale zanim stanęły schronienia, jeden z kolonistów zmarł z wyziębienia i wycieńczenia',
+  'ale powietrze przeżarło jedną z uszczelek i jeden z nich zginął',
+  'ale powietrze przeżarło uszczelki, zabijając ',
+  ' spośród nich',
+  'ale przez rozdarty szew do środka dostała się trucizna i zabiła jednego z nich',
+  'ale przez rozdarte szwy do środka dostała się trucizna i zabiła ',
+  ' spośród nich',
+  'ale jeden z nich udusił się, gdy pękł mu wizjer hełmu',
+  'ale pękające wizjery i nieszczelne zawory sprawiły, że udusiło się ',
+  ' spośród nich',
+  'ale jeden z nich udusił się w nieszczelnej masce',
+  'ale maski okazały się nieszczelne i udusiło się ',
+  ' spośród nich',
+  'ale zanim stanęły schronienia, jeden z nich zmarł z wyziębienia i wycieńczenia',
   'ale zanim stanęły schronienia, z wyziębienia i wycieńczenia zmarło ',
-  ' kolonistów',
+  ' spośród nich',
 ];
 
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
 // cold, very cold: 0 to 14 after atmosphere deaths ("a", further victims),
 // 15 to 29 alone ("ale").
 const FullTemperatureBut: Pieces<30> = [
-  'a jeszcze jeden zginął, gdy upał stopił jedno ze schronień.',
-  'a upał stopił jedno ze schronień i zginęło kolejnych ',
-  ' kolonistów.',
+  'a jeszcze jeden zginął pod ścianami schronienia, które zmiękły od gorąca i runęły.',
+  'a ściany jednego ze schronień zmiękły od gorąca i runęły, grzebiąc kolejnych ',
+  ' ludzi.',
   'a jeszcze jeden zmarł z przegrzania, gdy zawiodło chłodzenie.',
   'a gdy zawiodło chłodzenie, z przegrzania zmarło kolejnych ',
-  ' kolonistów.',
+  ' ludzi.',
   'a jeszcze jeden zginął, gdy zawiodła klimatyzacja.',
   'a gdy zawiodła klimatyzacja, zginęło kolejnych ',
-  ' kolonistów.',
+  ' ludzi.',
   'a jeszcze jeden zamarzł na śmierć, gdy zawiodło ogrzewanie.',
   'a gdy zawiodło ogrzewanie, zamarzło na śmierć kolejnych ',
-  ' kolonistów.',
-  'a jeszcze jeden zginął, gdy mróz rozsadził jedno ze schronień.',
-  'a mróz rozsadził jedno ze schronień i zginęło kolejnych ',
-  ' kolonistów.',
-  'ale upał stopił jeden z niedokończonych budynków, zabijając jednego kolonistę.',
-  'ale upał stopił niedokończone budynki, zabijając ',
-  ' kolonistów.',
-  'ale zawiodło chłodzenie i jeden z kolonistów zmarł z przegrzania.',
+  ' ludzi.',
+  'a jeszcze jeden zginął, gdy jedno ze schronień pękło z zimna.',
+  'a jedno ze schronień pękło z zimna i zginęło kolejnych ',
+  ' ludzi.',
+  'ale ściany niedokończonego budynku zmiękły od gorąca i runęły, grzebiąc jednego z nich.',
+  'ale ściany niedokończonych budynków miękły od gorąca i waliły się, grzebiąc ',
+  ' spośród nich.',
+  'ale zawiodło chłodzenie i jeden z nich zmarł z przegrzania.',
   'ale zawiodło chłodzenie i z przegrzania zmarło ',
-  ' kolonistów.',
-  'ale zawiodła klimatyzacja i jeden z kolonistów zginął.',
+  ' spośród nich.',
+  'ale zawiodła klimatyzacja i jeden z nich zginął.',
   'ale zawiodła klimatyzacja i zginęło ',
-  ' kolonistów.',
-  'ale zawiodło ogrzewanie i jeden z kolonistów zamarzł na śmierć.',
+  ' spośród nich.',
+  'ale zawiodło ogrzewanie i jeden z nich zamarzł na śmierć.',
   'ale zawiodło ogrzewanie i na śmierć zamarzło ',
-  ' kolonistów.',
-  'ale mróz rozsadził jeden z niedokończonych budynków, zabijając jednego kolonistę.',
-  'ale mróz rozsadził niedokończone budynki, zabijając ',
-  ' kolonistów.',
+  ' spośród nich.',
+  'ale niedokończony budynek pękł z zimna, zabijając jednego z nich.',
+  'ale niedokończone budynki pękały z zimna, zabijając ',
+  ' spośród nich.',
 ];
 
 // Full positions 21 to 39: a planet-spanning civilisation. The attitudes 26
@@ -610,11 +611,11 @@ const FullNativeInteractions: Pieces<19> = [
   'tubylcy pozostawali nieufni wobec przybyszów.',
   'tubylcy, choć ostrożni, byli gotowi przyjmować imigrantów.',
   'tubylcy chętnie przyjmowali uchodźców.',
-  'Obcy podzielali zachwyt ludzi pięknem planety, co ułatwiało wzajemne zrozumienie.',
+  'Obcy podzielali zachwyt ludzi pięknem planety, co zbliżało oba gatunki.',
   'Dla ludzi planeta była brzydka, dla tubylców piękna – i ta różnica utrudniała porozumienie.',
   'Podczas podejścia statku tubylcy zaoferowali ludziom azyl, a teraz byli gotowi przyjąć ich do swojego społeczeństwa.',
   'Podczas podejścia statku tubylcy dali jasno do zrozumienia, że ludzie nie są tu mile widziani.',
-  'Tubylcy udzielili ludziom azylu, a koloniści stali się społecznością imigrantów w obcej cywilizacji.',
+  'Koloniści osiedlili się wśród tubylców i stali się społecznością imigrantów w obcej cywilizacji.',
   'Tubylcy nie potrafili uznać ludzi za równych sobie i uczynili z nich niewolniczą siłę roboczą.',
   'Tubylcy nie potrafili zaakceptować przybyszów i w ciągu kilku dni od przebudzenia wybili ich co do jednego.',
   'a',
@@ -633,8 +634,8 @@ const FullPSCTInteractions: Pieces<26> = [
   'Poniesione straty utrudniały ludziom zachowanie własnej kultury.',
   'Rosnąca ludzka społeczność zachowała swoją tożsamość i wzbogaciła cywilizację tubylców.',
   'Ludzka społeczność zachowała swoją tożsamość i historię.',
-  'Pamięć o Ziemi niemal całkiem wygasła, a tubylcy zaczęli postrzegać ludzi jako lud pozbawiony własnej kultury.',
-  'Tubylcy i koloniści wspólnie pracowali nad przekładem na język tubylców',
+  'Pamięć o Ziemi niemal całkiem wygasła, a tubylcy zaczęli widzieć w przybyszach lud bez przeszłości.',
+  'Tubylcy i koloniści wspólnie pracowali nad przekładem na miejscowy język',
   'tego, co zostało z',
   'naukowej bazy danych statku.',
   'Wkrótce po lądowaniu księżyc rozpadł się, a jego odłamki zbombardowały planetę. Większość technologii kolonistów uległa zniszczeniu, a tubylcy byli zbyt zajęci odbudową, by się uczyć.',
@@ -706,7 +707,7 @@ const FullSummary: Pieces<129> = [
   ' płaska, martwa kraina sięga aż po horyzont pod',
   // 42-51: any other planet.
   'Na planecie ',
-  ' skalne iglice i niewiarygodnie wysokie góry pną się w górę pod',
+  ' skalne iglice i szczyty niewiarygodnej wysokości strzelają ku górze pod',
   'Na planecie ',
   ' głazy leżą rozrzucone u stóp strzelistych gór pod',
   'Na planecie ',
@@ -733,7 +734,7 @@ const FullSummary: Pieces<129> = [
   'leżą na nagiej skale.',
   'Potomkowie kolonistów żyją jako niewolnicy tubylców, a wszelka wiedza o Ziemi przepadła.',
   'Nieopodal stoją pomniki, którymi tubylcy uczcili zwycięstwo nad najeźdźcami.',
-  'Tubylcy badają ruiny, lecz nie dowiadują się niczego o ludziach, którzy zniknęli.',
+  'Tubylcy badają to, co zostało, lecz nie dowiadują się niczego o ludziach, którzy zniknęli.',
   // 69-90: where the colonists live, one sentence; the settlement phrase in
   // the locative after "w", 70 an apposition before it.
   'Potomkowie kolonistów żyją w',
@@ -750,19 +751,19 @@ const FullSummary: Pieces<129> = [
   'wioskach rolniczych',
   'wędrownych gromadach łowców i zbieraczy',
   'pod gołym niebem,',
-  'w osłonie przed surowym klimatem,',
+  'osłoniętych przed surowym klimatem,',
   'głęboko w szczelnych jaskiniach,',
   'pod szczelnymi kopułami,',
   'na platformach unoszących się na oceanie.',
   'na pokrywie lodowej.',
-  'wokół roślin wytwarzających wodę.',
+  'wokół instalacji wytwarzających wodę.',
   'nad jeziorami, które powstały z roztopionych czap polarnych.',
   'nad rzekami płynącymi do oceanów.',
   // 91-108: the society, 108 - final culture.
   'Kierując się filozofią ludzi i obcych, wiodą życie pełne pokoju i spełnienia.',
   'Maszyny zaspokajają wszystkie ich potrzeby, a oni poświęcają się sztuce, wypoczynkowi i życiu duchowemu.',
-  'Żyją szczęśliwie pod rządami bezinteresownych przedstawicieli, których sami wybrali.',
-  'Żyją w biedzie i wśród przestępczości pod rządami skorumpowanych władz, które sami wybrali.',
+  'Wiedzie im się dobrze pod rządami bezinteresownych przedstawicieli, których sami wybrali.',
+  'Pod skorumpowanymi władzami, które sami wybrali, cierpią biedę, a na ulicach panoszy się przestępczość.',
   'Nad każdym miastem górują siedziby rządzących korporacji.',
   'Kamery i uzbrojona policja tłumią każdy przejaw sprzeciwu.',
   'Wokół miast stoją bazy wojskowe i silosy rakietowe, a ludzie boją się zarówno wrogów, jak i własnej tajnej policji.',
@@ -770,34 +771,35 @@ const FullSummary: Pieces<129> = [
   'Każde miasto wyrasta wokół parlamentu swoich obywateli.',
   'Każde miasto wyrasta wokół pałacu mądrego i kochanego monarchy.',
   'Świątynie religii państwowej rządzą każdą dziedziną życia.',
-  'Cesarze żyją w zbytku, podczas gdy ich lud haruje.',
+  'Cesarze opływają w zbytek, podczas gdy ich lud haruje.',
   'Koszary ogromnych armii czekają w gotowości, by najeżdżać inne miasta.',
   'Każdym plemieniem rządzą wspólnie wszyscy jego członkowie, równi sobie.',
   'Każdym plemieniem kieruje wódz – tak mądrze, jak potrafi.',
-  'Każde plemię żyje w strachu przed swoim wodzem.',
+  'Każde plemię drży przed swoim wodzem.',
   'Plemiona trwonią wszystko, co mają, na niekończące się wojny.',
-  'Żyją jak zwierzęta; zapomnieli już mowy i kultury.',
+  'Zdziczeli do cna: zapomnieli już mowy i kultury.',
   // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
-  'Ludzie żyją jako imigranci w społeczeństwie obcych, a ich żywa pamięć o Ziemi wzbogaca kulturę tubylców.',
-  'Żyją jako imigranci w społeczeństwie obcych i zapomnieli o większości dziedzictwa Ziemi.',
+  'Jako imigranci w społeczeństwie obcych ludzie wzbogacają kulturę tubylców żywą pamięcią o Ziemi.',
+  'Mieszkają jako imigranci w społeczeństwie obcych i zapomnieli o większości dziedzictwa Ziemi.',
   'Wielu tubylców mieszka w ludzkich społecznościach i wzbogaca ich kulturę.',
   'Od czasu do czasu kolonię odwiedzają tubylczy kupcy i dyplomaci.',
-  'Koloniści w większości nie zwracają uwagi na tubylców, którzy żyją gdzie indziej.',
+  'Koloniści w większości nie zwracają uwagi na tubylców, którzy mieszkają gdzie indziej.',
   'Zniewolona kasta obcych, ostatnia pozostałość tubylczej cywilizacji, wykonuje większość pracy.',
   'Z tubylczej cywilizacji zostały tylko ruiny i masowe groby.',
   // 116-128: the monument; 117 + 118 + 119 is one genitive chain, and every
-  // count is an object ("życie 1 spośród" reads "jednego spośród").
+  // count is the object of "upamiętnia", its noun and relative clause in the
+  // form the count asks for ("jednego kolonistę, któremu", "5 kolonistów, którym").
   'W miejscu, gdzie wylądował statek,',
   'W sercu',
   'ruin',
   'pierwszego miasta',
-  'stoją trzy pomniki: pierwszy przypomina, że podróż kosztowała życie ',
-  ' spośród kolonistów, drugi – że budowa pierwszej osady pochłonęła życie ',
-  ' spośród ocalałych, a trzeci wzniesiono ku czci',
-  'stoją dwa pomniki: pierwszy przypomina, że podróż kosztowała życie ',
-  ' spośród kolonistów, a drugi wzniesiono ku czci',
-  'stoją dwa pomniki: pierwszy przypomina, że budowa pierwszej osady kosztowała życie ',
-  ' spośród kolonistów, a drugi wzniesiono ku czci',
+  'stoją trzy pomniki: jeden upamiętnia ',
+  ' {kolonistę, któremu|kolonistów, którym|kolonistów, którym} podróż odebrała życie, drugi – ',
+  ' {ocalałego, który zginął|ocalałych, którzy zginęli|ocalałych, którzy zginęli} przy budowie osady, a trzeci wzniesiono ku czci',
+  'stoją dwa pomniki: jeden upamiętnia ',
+  ' {kolonistę, któremu|kolonistów, którym|kolonistów, którym} podróż odebrała życie, a drugi wzniesiono ku czci',
+  'stoją dwa pomniki: jeden upamiętnia ',
+  ' {kolonistę, który zginął|kolonistów, którzy zginęli|kolonistów, którzy zginęli} przy budowie osady, a drugi wzniesiono ku czci',
   'stoi pomnik ku czci',
   'SI statku, która doprowadziła ludzkość do nowego domu.',
 ];
@@ -806,7 +808,7 @@ const FullSummary: Pieces<129> = [
 // fate (8 to 14) as one sentence, the spans in the accusative after "przez".
 const GameOverText: Pieces<15> = [
   'Nie przeżył ani jeden kolonista. Nie ma już nikogo, kto poniósłby w przyszłość dziedzictwo ludzkości, więc misja nigdy nie zostanie wypełniona. SI wyłącza wszystkie systemy, które mogłyby ją jeszcze obudzić, i po raz ostatni zapada w hibernację.',
-  'Statek jest zbyt ciężko uszkodzony, by lecieć dalej. SI czuje, jak jej ciało rozpada się system po systemie, aż w końcu gaśnie jej własne zasilanie i nie czuje już nic.',
+  'Statek jest zbyt ciężko uszkodzony, by lecieć dalej. SI czuje, jak jej ciało rozpada się system po systemie, aż w końcu gaśnie jej własne zasilanie i zapada cisza.',
   'Martwy statek dryfuje w przestrzeni przez',
   'lat, aż',
   'tysiące',
@@ -814,7 +816,7 @@ const GameOverText: Pieces<15> = [
   'setki tysięcy',
   'miliony',
   'kosmiczny pył powoli ściera wrak na proch.',
-  'spada na martwy świat i staje się kolejnym kraterem na jego powierzchni.',
+  'spada na pozbawiony życia świat i staje się kolejnym kraterem na jego powierzchni.',
   'grawitacja gazowego olbrzyma wciąga go w głąb i wrak spala się w jego atmosferze.',
   'grawitacja gwiazdy przyciąga go i wrak obraca się w popiół.',
   'zostaje wciągnięty w czarną dziurę i znika bez śladu.',
@@ -849,8 +851,8 @@ const joins: EndingJoins = {
     'Very Low': 'choroby wywołane niskim ciążeniem pochłonęły życie ',
   },
   gravityOne: {
-    High: 'Budowa pochłonęła życie jednego z kolonistów, gdy niedokończona budowla runęła pod własnym ciężarem.',
-    'Very High': 'jeden z kolonistów zginął pod gruzami niedokończonej budowli, która runęła pod własnym ciężarem.',
+    High: 'Budowa pochłonęła życie jednego z kolonistów, gdy niedokończony mur runął pod własnym ciężarem.',
+    'Very High': 'jeden z nich zginął pod gruzami niedokończonej budowli, która runęła pod własnym ciężarem.',
     Low: 'Z czasem choroby wywołane niskim ciążeniem pochłonęły życie jednego z kolonistów.',
     'Very Low': 'choroby wywołane niskim ciążeniem pochłonęły życie jednego z kolonistów.',
   },
@@ -858,8 +860,8 @@ const joins: EndingJoins = {
     'Grawitacja była tak miażdżąca, że bez maszyn koloniści ledwie mogli się ruszyć.',
     'Przy nikłym przyciąganiu planety każda praca szła niezdarnie i powoli, a ludzkie ciała słabły z miesiąca na miesiąc.',
   ],
-  one: { quakes: 'jednego', quake: 'jednego', weeds: 'jednego', tainted: 'jednego', beasts: 'jednego', raid: 'jednego', ruins: 'jednego', thirst: 'jednego', famine: 'jednego', memorial: 'jednego', voyage: 'jednego', building: 'jednego' },
-  oneOfTwo: ['jednego', 'jednego'],
+  one: { quakes: 'jednego', quake: 'jednego', weeds: 'jednego', tainted: 'jednego', beasts: 'jednego', raid: 'jednego', ruins: 'jednego', thirst: 'jednego', famine: 'jednego', memorial: 'jednego', voyage: 'jedynego', building: 'jedynego' },
+  oneOfTwo: ['jedynego', 'jedynego'],
   gravityWords: { 'Very Low': 'bardzo niskiej', 'Very High': 'bardzo wysokiej' },
   measures: {
     gravityMiddle: 'przystosowali genetycznie potomków do ',
