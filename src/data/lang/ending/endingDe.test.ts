@@ -93,6 +93,29 @@ describe('German ending table', () => {
     expect(named.filter((o) => !/^(Der|Die|Das|Aus dem) [^.]* dieser Welt[ ,]/.test(o))).toEqual([]);
   });
 
+  // Sentences that follow one another on a page share no content word: the
+  // echo check reads within one sentence, and these meet across a full stop.
+  const NEIGHBOURS: readonly (readonly [string, readonly string[], readonly string[]])[] = [
+    ["the natives' escort and the landing", d.landingBonus, d.landing],
+    ['the cave settlement and its water', d.caves.slice(4, 8), [...d.water, ...d.plants.slice(4)]],
+    ['the promised asylum and the asylum', [d.nativeInteractions[33]], [d.nativeInteractions[35]]],
+    ["the natives' attitude and their answer", d.nativeInteractions.slice(26, 31), d.nativeInteractions.slice(33, 38)],
+    ['the two peoples and how they came to live', d.nativeInteractions.slice(5, 7), d.nativeInteractions.slice(14, 17)],
+    ["the natives' attitude and their first word", d.nativeInteractions.slice(7, 12), d.nativeInteractions.slice(12, 14)],
+    ['the first word and how it ended', d.nativeInteractions.slice(12, 14), d.nativeInteractions.slice(14, 21)],
+    ['the remains and those who study them', d.summary.slice(59, 61), [d.summary[68]]],
+  ];
+  // The actors and the auxiliaries, which any two sentences may share.
+  const SHARED = new Set(['einheimischen', 'menschen', 'kolonisten', 'siedlung', 'schiff', 'schiffs', 'waren', 'hatten', 'wurden']);
+  const words = (t: string) => new Set(t.toLowerCase().match(/\p{L}{5,}/gu) ?? []);
+
+  it.each(NEIGHBOURS)('says nothing twice across %s', (_, first, second) => {
+    const twice = first.flatMap((a) =>
+      second.flatMap((b) => [...words(a)].filter((w) => !SHARED.has(w) && words(b).has(w)).map((w) => `${w}: ${a} | ${b}`)),
+    );
+    expect(twice).toEqual([]);
+  });
+
   it('reads the shared pieces on every path that joins them', () => {
     const p = d.PSCTInteractions;
     expect(page(p[9], p[11])).toMatch(/, um Wissen aus der Wissenschaftsdatenbank des Schiffs .* zu übersetzen\.$/);

@@ -72,8 +72,8 @@ const EndingLandingBut: Pieces<7> = [
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
-  'Eine Staffel einheimischer Raumschiffe stieg dem Schiff entgegen und geleitete es hinab, während am Boden Helfer ein Landefeld räumten und markierten.',
-  'In aller Eile starteten die Einheimischen ein Raumfahrzeug, das das Schiff nach unten geleitete, während am Boden Mannschaften einen Landeplatz herrichteten.',
+  'Eine Staffel einheimischer Raumschiffe stieg dem Schiff entgegen und eskortierte es zur Oberfläche, während am Boden Helfer ein Landefeld räumten und markierten.',
+  'In aller Eile starteten die Einheimischen ein Raumfahrzeug, um das Schiff hinunterzulotsen, während am Boden Mannschaften einen Landeplatz herrichteten.',
   'Die Einheimischen schickten ein primitives Raumfahrzeug hinauf, das dem Schiff beim Anflug folgte, während am Boden Mannschaften einen Landeplatz herrichteten.',
 ];
 
@@ -246,18 +246,18 @@ const EndingPlants: Pieces<10> = [
   ' Kolonisten, bevor der Baugrund für die Siedlung gerodet war.',
   'Giftige Pflanzen gerieten in die Nahrungsvorräte und kosteten ',
   ' Kolonisten das Leben.',
-  'Genügsame einheimische Nutzpflanzen ernährten die Kolonisten und minderten ihren Bedarf an dem Wasser, das sie mühsam aus dem Gestein gewannen',
-  'Dürrefeste einheimische Nutzpflanzen ernährten die Kolonisten und minderten ihren Bedarf an dem Wasser, das sie aus der Luft kondensierten',
-  'Pflanzen, die in den Spalten des Eispanzers wurzelten, ernährten die Kolonisten, und ihr Wasser schmolzen sie aus dem gefrorenen Grund',
-  'Treibende Pflanzen ernährten die Kolonisten, und ihr Wasser filterten sie aus dem Ozean',
-  'Einheimische Nutzpflanzen ernährten die Kolonisten, und ihr Wasser gewannen sie aus dem Eis der Polkappen',
+  'Genügsame einheimische Nutzpflanzen ernährten die Kolonisten und kamen mit dem wenigen Wasser aus, das diese mühsam aus dem Gestein gewannen',
+  'Dürrefeste einheimische Nutzpflanzen ernährten die Kolonisten und gediehen mit dem wenigen Wasser, das diese aus der Luft kondensierten',
+  'Pflanzen, die in den Spalten des Eispanzers wurzelten, ernährten die Kolonisten, und das Wasser schmolzen sie aus dem gefrorenen Grund',
+  'Treibende Pflanzen ernährten die Kolonisten, und das Wasser filterten sie aus dem Ozean',
+  'Einheimische Nutzpflanzen ernährten die Kolonisten, und das Wasser gewannen sie aus dem Eis der Polkappen',
   'Die Kolonisten siedelten an einem Fluss, der ins Meer floss, und bauten an seinen Ufern einheimische Nutzpflanzen an',
 ];
 
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
 // ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
-  'Die Siedlung entstand an einem Fluss, der ihr alles Wasser lieferte, das sie brauchte',
+  'Ein Fluss versorgte die Siedlung mit allem Wasser, das sie brauchte',
   'Das Wasser stammte aus dem Eis der Polkappen, das abgebaut und zur Siedlung geschafft wurde',
   'Die Siedlung schwamm auf dem Ozean und filterte ihr Wasser aus dem Meer',
   'Die Siedlung stand auf dem Eispanzer selbst und schmolz das Eis zu Wasser',
@@ -460,11 +460,11 @@ const EndingNativeInteractions: Pieces<40> = [
   'die Einheimischen blieben den Menschen gegenüber vorsichtig.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
   'die Einheimischen waren bereit, Flüchtlinge willkommen zu heißen.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen den Menschen Asyl angeboten, und sie hielten Wort, allen Unterschieden zwischen den beiden Spezies zum Trotz.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen nicht willkommen waren.',
-  'Mit der Zeit lebten die beiden Spezies in eng verflochtenen Gemeinschaften, und viele übernahmen die Lebensweise der jeweils anderen.',
-  'Die beiden Spezies lebten in getrennten Gemeinschaften und pflegten freundschaftliche Beziehungen.',
-  'Die beiden Spezies blieben in getrennten Teilen des Planeten unter sich und hatten kaum Kontakt.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen den Menschen Asyl angeboten, und sie hielten Wort, allen Unterschieden zum Trotz.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen hier unerwünscht waren.',
+  'Mit der Zeit lebten Menschen und Einheimische in eng verflochtenen Gemeinschaften, und viele übernahmen die Lebensweise der jeweils anderen.',
+  'Menschen und Einheimische blieben in getrennten Gemeinschaften, pflegten aber freundschaftlichen Umgang miteinander.',
+  'Menschen und Einheimische blieben in getrennten Teilen des Planeten unter sich und hatten kaum Kontakt.',
   'Am Ende brach ein Krieg aus, und er endete damit, dass die Menschen die Einheimischen versklavten.',
   'Am Ende brach ein Krieg aus, und er endete damit, dass die Einheimischen die Menschen versklavten.',
   'Am Ende brach ein Krieg aus, und er endete erst, als die Einheimischen ausgelöscht waren.',
@@ -475,17 +475,17 @@ const EndingNativeInteractions: Pieces<40> = [
   'Die schwer beschädigte Kulturdatenbank half den Menschen wenig,',
   'Die zerstörte Kulturdatenbank bot den Menschen keine Orientierung,',
   'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
-  'die Einheimischen waren Fremden gegenüber zutiefst misstrauisch.',
+  'die Einheimischen begegneten Neuankömmlingen mit tiefem Misstrauen.',
   'die Einheimischen blieben ihnen gegenüber wachsam.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
   'die Einheimischen waren bereit, Flüchtlinge willkommen zu heißen.',
   'Die Außerirdischen teilten die Freude der Menschen an der Schönheit des Planeten, und das erleichterte die Verständigung.',
   'Die Menschen fanden den Planeten hässlich, die Einheimischen dagegen schön, und dieser Unterschied hielt sie voneinander fern.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen Asyl angeboten, und nun waren sie bereit, die Menschen in ihre Gesellschaft aufzunehmen.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen nicht willkommen waren.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen Zuflucht versprochen, und nun hielten sie Wort.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen hier unerwünscht waren.',
   'Die Einheimischen gewährten den Menschen Asyl, und die Kolonisten wurden zu einer Einwanderergemeinschaft innerhalb der fremden Zivilisation.',
   'Die Einheimischen konnten die Menschen nicht als ebenbürtig anerkennen und machten sie zu Sklaven.',
-  'Die Einheimischen konnten die Neuankömmlinge nicht dulden und töteten sie alle binnen weniger Tage nach ihrem Erwachen.',
+  'Die Einheimischen duldeten die Menschen nicht und töteten alle Kolonisten binnen weniger Tage nach der Landung.',
   'und',
   'aber',
 ];
@@ -641,7 +641,7 @@ const EndingSummary: Pieces<129> = [
   'liegen auf dem nackten Fels.',
   'Die Nachkommen der Kolonisten leben als Sklaven der Einheimischen weiter, und alles Wissen über die Erde ist verloren.',
   'In der Nähe stehen die Monumente der Einheimischen, die ihren Sieg über die Eindringlinge feiern.',
-  'Die Einheimischen erforschen die Ruinen, erfahren aber nichts über die verschwundenen Menschen.',
+  'Die Einheimischen erforschen die Überreste, erfahren aber nichts über die verschwundenen Menschen.',
   // 69-90: where the colonists live, one sentence; 71 to 81 in the dative
   // plural after "in".
   'Die Nachkommen der Kolonisten leben in',
