@@ -116,6 +116,13 @@ describe('German ending table', () => {
     expect(twice).toEqual([]);
   });
 
+  it('tells the settlement deaths without a run of "und" clauses', () => {
+    // A single death before the heat or cold deaths: "sodass sein Träger
+    // erstickte, und ein weiterer …", not "und sein Träger erstickte, und …".
+    const runs = PAGES.settlement().filter((t) => /, und [^,.]+, und /.test(t));
+    expect(runs).toEqual([]);
+  });
+
   it('reads the shared pieces on every path that joins them', () => {
     const p = d.PSCTInteractions;
     expect(page(p[9], p[11])).toMatch(/, um Wissen aus der Wissenschaftsdatenbank des Schiffs .* zu übersetzen\.$/);

@@ -191,10 +191,10 @@ const EndingAtmosphereBut: Pieces<15> = [
   'doch durch einen undichten Anzug drang das Gift ein und tötete seinen Träger',
   'doch durch undichte Anzüge drang das Gift ein und tötete ',
   ' ihrer Träger',
-  'doch ein Anzug wurde undicht, und sein Träger erstickte',
+  'doch ein Anzug wurde undicht, sodass sein Träger erstickte',
   'doch mehrere Anzüge wurden undicht, sodass ',
   ' Menschen erstickten',
-  'doch eine Maske versagte, und ihr Träger erstickte',
+  'doch eine Maske versagte, sodass ihr Träger erstickte',
   'doch mehrere Masken versagten, sodass ',
   ' Menschen erstickten',
   'doch einer von ihnen starb, bevor die Unterkünfte standen',
@@ -292,11 +292,11 @@ const EndingAnimals: Pieces<9> = [
 // 0 to 3: caves under unstable geology (milder, harsher frame); 4 to 7: caves
 // as shelter or stores.
 const EndingCaves: Pieces<8> = [
-  'Immer wieder erschütterten Erdbeben den Bauplatz, und bis die ersten erdbebensicheren Gebäude standen, hatten sie ',
+  'Immer wieder erschütterten Erdbeben den Bauplatz, und bis die ersten bebensicheren Gebäude standen, hatten die Erdstöße ',
   ' Kolonisten das Leben gekostet.',
   'Ein schweres Erdbeben machte die halb fertige Siedlung dem Erdboden gleich und tötete ',
   ' Kolonisten.',
-  'Die Siedlung entstand in Höhlen, die zugleich luftdicht und wärmeisoliert waren, geschützt vor der Atmosphäre wie vor der Temperatur.',
+  'Die Siedlung entstand in Höhlen, die zugleich luftdicht und wärmeisoliert waren, geschützt vor der Atmosphäre wie vor den Temperaturen der Oberfläche.',
   'Die Siedlung entstand in luftdichten Höhlen, geschützt vor der Atmosphäre draußen.',
   'Die Siedlung entstand in wärmeisolierten Höhlen, geschützt vor den Temperaturen an der Oberfläche.',
   'Höhlen in der Nähe dienten der Siedlung als hervorragende Lagerräume.',
@@ -455,7 +455,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'ohne jede Hilfe der zerstörten Kulturdatenbank.',
   'Der große Unterschied zwischen der Technik der beiden Spezies erschwerte die Beziehungen,',
   'Die beiden Spezies standen technisch auf ähnlicher Stufe, was die Beziehungen erleichterte,',
-  'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
+  'die Einheimischen waren den Neuankömmlingen, wie es ihre Kultur lehrte, feindlich gesinnt.',
   'die Einheimischen waren Fremden gegenüber zutiefst misstrauisch.',
   'die Einheimischen blieben den Menschen gegenüber vorsichtig.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
@@ -474,7 +474,7 @@ const EndingNativeInteractions: Pieces<40> = [
   'Die Geschichte, die in der Kulturdatenbank überdauert hatte, leitete die Menschen,',
   'Die schwer beschädigte Kulturdatenbank half den Menschen wenig,',
   'Die zerstörte Kulturdatenbank bot den Menschen keine Orientierung,',
-  'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
+  'die Einheimischen waren den Neuankömmlingen, wie es ihre Kultur lehrte, feindlich gesinnt.',
   'die Einheimischen begegneten Neuankömmlingen mit tiefem Misstrauen.',
   'die Einheimischen blieben ihnen gegenüber wachsam.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
@@ -538,7 +538,7 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'Das Wissen der Erde, bereichert um das, was die Außerirdischen gelehrt hatten, ließ die Kolonisten eine Gesellschaft aufbauen, wie sie sich die Erbauer des Schiffs nie hätten träumen lassen: Alle lebten darin in Frieden und Zufriedenheit.',
+  'Das Wissen der Erde, bereichert um das, was die Außerirdischen gelehrt hatten, ließ die Kolonisten eine Gesellschaft aufbauen, wie sie sich die Erbauer des Schiffs nie hätten träumen lassen: Alle lebten darin in Frieden und Glück.',
   'Die Kulturdatenbank stand allen offen, und in einer Gesellschaft der Gleichen deckten Maschinen jeden materiellen Bedarf.',
   'Die Kulturdatenbank stand allen offen, und aus ihr erwuchs eine Demokratie gebildeter, engagierter Bürger.',
   'Die Kulturdatenbank stand allen offen, doch Korruption höhlte die Demokratie nach und nach aus, und eine reiche Oberschicht riss die Macht an sich.',
