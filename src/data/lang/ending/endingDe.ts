@@ -328,9 +328,9 @@ const EndingGravityBut: Pieces<6> = [
 // technology, then 3 + its name for the world + "."; 4 is never read and
 // stays empty.
 const EndingNatives: Pieces<5> = [
-  'Schon bald hatte sich eine Menge misstrauischer Einheimischer um das Schiff versammelt.',
-  'Schon bald war rund um das Schiff ein Lager aus einheimischen Soldaten, Gelehrten, Priestern und Gesandten entstanden.',
-  'Schon bald war rund um das Schiff ein Lager aus einheimischen Soldaten, Wissenschaftlern und Gesandten entstanden.',
+  'Schon bald hatte sich eine Menge misstrauischer Einheimischer um die Neuankömmlinge geschart.',
+  'Schon bald hatten einheimische Soldaten, Gelehrte, Priester und Gesandte in der Nähe ein Lager aufgeschlagen.',
+  'Schon bald hatten einheimische Soldaten, Wissenschaftler und Gesandte in der Nähe ein Lager aufgeschlagen.',
   'Langsam fanden die beiden Spezies Wege, sich zu verständigen, und die Kolonisten erfuhren, wie die Einheimischen ihre Welt nannten: ',
   '',
 ];
