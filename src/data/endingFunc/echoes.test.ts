@@ -31,7 +31,7 @@ const ECHO_LIMITS: Record<StoryLang, number> = {
   // Spanish
   3: 0.125,
   // German
-  5: 0.09,
+  5: 0.002,
   // Swedish
   7: 0.14,
   // Dutch

@@ -2,6 +2,9 @@
 // the German pool and the natives' names, and counts of one and of many.
 import { describe, expect, it } from 'vitest';
 import { AlienNames, AlienNamesGrGen, NamesGr, NamesGrGen } from '../../../names/namePools';
+import { pageText } from '../../endingFunc/compose';
+import { fc_done } from '../../endingFunc/summary';
+import { compositionFor, planetWith, type PlanetChanges } from '../../endingFunc/testEnding';
 import { broken, counted, endingPages, faults, frame, LANDSCAPE_PREFIXES, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
 import d, { pending } from './endingDe';
 
@@ -43,12 +46,9 @@ describe('German ending table', () => {
     expect(english).toEqual([]);
   });
 
-  it('leaves empty only the positions no page reads, and the landscape prefixes before the name', () => {
+  it('leaves empty only the positions no page reads', () => {
     const empty = pieces().filter(([, p]) => p === '').map(([at]) => at);
-    expect(empty.filter((p) => !p.startsWith('summary '))).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
-    // 20 and 23 hold "Auf", so those sentences open with a preposition.
-    const unnamedOpen = LANDSCAPE_PREFIXES.filter((i) => i !== 20 && i !== 23);
-    expect(empty.filter((p) => p.startsWith('summary '))).toEqual(unnamedOpen.map((i) => `summary ${i}`));
+    expect(empty).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13', 'natives 4']);
   });
 
   it('ends every landscape opening with the sky article in the case its preposition governs', () => {
@@ -60,13 +60,67 @@ describe('German ending table', () => {
     expect(skies.filter((s) => /^(ein|der|die|das|den|dem)\b/i.test(s) || !/Himmel/.test(s))).toEqual([]);
   });
 
-  it('takes the name that opens a summary landscape in the genitive', () => {
+  it('sets the summary name in the genitive after the noun it owns', () => {
     // The genitive sits in the name pool, so names ending in s read too.
-    const suffixes = LANDSCAPE_PREFIXES.map((i) => d.summary[i + 1]);
-    expect(suffixes.filter((s) => !/^ \p{L}/u.test(s))).toEqual([]);
-    expect(frame(d.summary[0], NamesGrGen[0], d.summary[1])).toMatch(/^Edens Ozean /);
-    expect(frame(d.summary[0], NamesGrGen[12], d.summary[1])).toMatch(/^Atlas' Ozean /);
-    expect(frame(d.summary[20], NamesGrGen[22], d.summary[21])).toMatch(/^Auf Glacias Eispanzer /);
+    const s = d.summary;
+    expect(LANDSCAPE_PREFIXES.filter((i) => !/^(Der|Die|Das|Aus dem) .* $/.test(s[i])).map((i) => `summary ${i}`)).toEqual([]);
+    expect(frame(s[0], NamesGrGen[0], s[1])).toMatch(/^Der Ozean Edens wogt /);
+    expect(frame(s[42], NamesGrGen[12], s[43])).toMatch(/^Die Felsnadeln und unmöglich hohen Berge Atlas' ragen /);
+    expect(frame(s[20], NamesGrGen[22], s[21])).toMatch(/^Aus dem Eispanzer Glacias ragen /);
+  });
+
+  // A crash leaves the world unnamed, and the summary calls it "dieser Welt":
+  // set before its noun, that genitive would read as a dative.
+  const LANDSCAPES: readonly (readonly [string, PlanetChanges])[] = [
+    ['ocean', { water: 'Planet-wide ocean' }],
+    ['plants', { anomaliesFull: ['Plant life'] }],
+    ['ice', { water: 'Ice-covered surface' }],
+    ['airless', { atmosphere: 'None', water: 'None' }],
+    ['rock', { water: 'Trace' }],
+  ];
+  const GRAVITIES = ['Very Low', 'Low', 'Moderate', 'High', 'Very High'] as const;
+
+  it.each(LANDSCAPES)('tells the %s landscape of a crashed world with the noun first', (_, changes) => {
+    const openings = GRAVITIES.map((gravity) => {
+      const c = compositionFor({ ending: d, lang: 5, planet: planetWith({ ...changes, gravity }) });
+      c.hiscore.summary = 'Crash';
+      fc_done(c);
+      return pageText(c.pages.ScoreDescription).replace(/\. .*$/, '.');
+    });
+    expect(openings.filter((o) => /^Dieser Welt/.test(o) || faults(o, CHECKS).length > 0)).toEqual([]);
+    // The ice spires of very low and low gravity are told without a name.
+    const named = openings.filter((o) => !/^(Eisnadeln|Hohe, zerklüftete Eistürme) /.test(o));
+    expect(named.filter((o) => !/^(Der|Die|Das|Aus dem) [^.]* dieser Welt[ ,]/.test(o))).toEqual([]);
+  });
+
+  // Sentences that follow one another on a page share no content word: the
+  // echo check reads within one sentence, and these meet across a full stop.
+  const NEIGHBOURS: readonly (readonly [string, readonly string[], readonly string[]])[] = [
+    ["the natives' escort and the landing", d.landingBonus, d.landing],
+    ['the cave settlement and its water', d.caves.slice(4, 8), [...d.water, ...d.plants.slice(4)]],
+    ['the promised asylum and the asylum', [d.nativeInteractions[33]], [d.nativeInteractions[35]]],
+    ["the natives' attitude and their answer", d.nativeInteractions.slice(26, 31), d.nativeInteractions.slice(33, 38)],
+    ['the two peoples and how they came to live', d.nativeInteractions.slice(5, 7), d.nativeInteractions.slice(14, 17)],
+    ["the natives' attitude and their first word", d.nativeInteractions.slice(7, 12), d.nativeInteractions.slice(12, 14)],
+    ['the first word and how it ended', d.nativeInteractions.slice(12, 14), d.nativeInteractions.slice(14, 21)],
+    ['the remains and those who study them', d.summary.slice(59, 61), [d.summary[68]]],
+  ];
+  // The actors and the auxiliaries, which any two sentences may share.
+  const SHARED = new Set(['einheimischen', 'menschen', 'kolonisten', 'siedlung', 'schiff', 'schiffs', 'waren', 'hatten', 'wurden']);
+  const words = (t: string) => new Set(t.toLowerCase().match(/\p{L}{5,}/gu) ?? []);
+
+  it.each(NEIGHBOURS)('says nothing twice across %s', (_, first, second) => {
+    const twice = first.flatMap((a) =>
+      second.flatMap((b) => [...words(a)].filter((w) => !SHARED.has(w) && words(b).has(w)).map((w) => `${w}: ${a} | ${b}`)),
+    );
+    expect(twice).toEqual([]);
+  });
+
+  it('tells the settlement deaths without a run of "und" clauses', () => {
+    // A single death before the heat or cold deaths: "sodass sein Träger
+    // erstickte, und ein weiterer …", not "und sein Träger erstickte, und …".
+    const runs = PAGES.settlement().filter((t) => /, und [^,.]+, und /.test(t));
+    expect(runs).toEqual([]);
   });
 
   it('reads the shared pieces on every path that joins them', () => {
@@ -95,8 +149,8 @@ describe('German ending table', () => {
       page(d.nativeInteractions[0], d.nativeInteractions[3], d.nativeInteractions[5], d.difWords[2], d.nativeInteractions[10], d.nativeInteractions[15]),
       page(d.nativeInteractions[21], d.nativeInteractions[24], d.nativeInteractions[39], d.nativeInteractions[29], d.nativeInteractions[31], d.nativeInteractions[35], d.PSCTInteractions[2], d.PSCTInteractions[4], d.PSCTInteractions[7]),
       page(d.PSCTInteractions[9], d.PSCTInteractions[10], d.PSCTInteractions[11], d.PSCTInteractions[14], d.PSCTInteractions[15], d.PSCTInteractions[22]),
-      page(frame(d.summary[20], 'Glacia', d.summary[21]), d.summary[54], d.summary[69], d.summary[72], d.summary[78], d.summary[85], d.summary[87], d.summary[94], d.summary[113], d.summary[117], d.summary[118], d.summary[119], `${d.summary[120]}${d.joins.oneOfTwo[0]}${d.summary[121]}212${d.summary[122]}`, d.summary[128]),
-      page(frame(d.summary[14], AlienNames[0], d.summary[15]), d.summary[52], d.summary[69], d.summary[70], d.summary[76], d.summary[82], d.summary[90], d.summary[99], d.summary[116], d.summary[127], d.summary[128]),
+      page(frame(d.summary[20], NamesGrGen[22], d.summary[21]), d.summary[54], d.summary[69], d.summary[72], d.summary[78], d.summary[85], d.summary[87], d.summary[94], d.summary[113], d.summary[117], d.summary[118], d.summary[119], `${d.summary[120]}${d.joins.oneOfTwo[0]}${d.summary[121]}212${d.summary[122]}`, d.summary[128]),
+      page(frame(d.summary[14], AlienNamesGrGen[0], d.summary[15]), d.summary[52], d.summary[69], d.summary[70], d.summary[76], d.summary[82], d.summary[90], d.summary[99], d.summary[116], d.summary[127], d.summary[128]),
       page(d.summary[25], d.summary[53], d.summary[59], d.summary[62]),
       page(d.gameOverText[1], d.gameOverText[2], d.gameOverText[6], d.gameOverText[3], d.gameOverText[13]),
     ];

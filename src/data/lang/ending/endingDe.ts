@@ -72,8 +72,8 @@ const EndingLandingBut: Pieces<7> = [
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
-  'Eine Staffel einheimischer Raumschiffe stieg dem Schiff entgegen und geleitete es hinab, während die Einheimischen am Boden ein Landefeld räumten und markierten.',
-  'In aller Eile starteten die Einheimischen ein Raumfahrzeug, das das Schiff nach unten geleitete, während am Boden Mannschaften einen Landeplatz herrichteten.',
+  'Eine Staffel einheimischer Raumschiffe stieg dem Schiff entgegen und eskortierte es zur Oberfläche, während am Boden Helfer ein Landefeld räumten und markierten.',
+  'In aller Eile starteten die Einheimischen ein Raumfahrzeug, um das Schiff hinunterzulotsen, während am Boden Mannschaften einen Landeplatz herrichteten.',
   'Die Einheimischen schickten ein primitives Raumfahrzeug hinauf, das dem Schiff beim Anflug folgte, während am Boden Mannschaften einen Landeplatz herrichteten.',
 ];
 
@@ -158,7 +158,7 @@ const EndingAtmosphere: Pieces<14> = [
   'Die Kolonisten gingen nur in schweren Schutzanzügen nach draußen, abgeschirmt von der giftigen',
   'Die Kolonisten gingen nur in Druckanzügen nach draußen, geschützt vor dem',
   'Die Kolonisten verließen das Schiff ohne Atemgerät, nur mit',
-  'Die Kolonisten verließen das Schiff mit leichtem Atemgerät und',
+  'Die Kolonisten verließen das Schiff mit zusätzlichem Sauerstoff und',
   'Die Kolonisten verließen das Schiff mit Atemgerät und',
   'Atmosphäre',
   'Atmosphäre und der',
@@ -166,7 +166,7 @@ const EndingAtmosphere: Pieces<14> = [
   'Vakuum und der',
   'sengenden Hitze',
   'beißenden Kälte',
-  'Hitze, in der selbst Blei schmolz',
+  'Hitze, in der selbst Blei zerfloss',
   'Kälte nahe dem absoluten Nullpunkt',
 ];
 
@@ -185,21 +185,21 @@ const EndingTemperature: Pieces<5> = [
 // (never shown). Where the count is the subject of a clause, its verb ends the
 // suffix; where the verb comes first, it ends the prefix.
 const EndingAtmosphereBut: Pieces<15> = [
-  'doch die aggressive Luft zerfraß die Dichtungen eines Baufahrzeugs und tötete einen Kolonisten',
-  'doch die aggressive Luft zerfraß die Dichtungen mehrerer Baufahrzeuge und tötete ',
-  ' Kolonisten',
-  'doch ein defekter Anzug ließ das Gift herein und tötete einen Kolonisten',
-  'doch defekte Anzüge ließen das Gift herein, sodass ',
-  ' Kolonisten ums Leben kamen',
-  'doch ein versagender Anzug ließ einen Kolonisten ersticken',
-  'doch mehrere Anzüge versagten, sodass ',
-  ' Kolonisten erstickten',
-  'doch ein versagendes Atemgerät ließ einen Kolonisten ersticken',
-  'doch mehrere Atemgeräte versagten, sodass ',
-  ' Kolonisten erstickten',
-  'doch ein Kolonist starb, bevor die Unterkünfte standen',
+  'doch die aggressive Luft zerfraß die Dichtungen eines Wagens und tötete einen der Insassen',
+  'doch die aggressive Luft zerfraß die Dichtungen mehrerer Wagen und tötete ',
+  ' Insassen',
+  'doch durch einen undichten Anzug drang das Gift ein und tötete seinen Träger',
+  'doch durch undichte Anzüge drang das Gift ein und tötete ',
+  ' ihrer Träger',
+  'doch ein Anzug wurde undicht, sodass sein Träger erstickte',
+  'doch mehrere Anzüge wurden undicht, sodass ',
+  ' Menschen erstickten',
+  'doch eine Maske versagte, sodass ihr Träger erstickte',
+  'doch mehrere Masken versagten, sodass ',
+  ' Menschen erstickten',
+  'doch einer von ihnen starb, bevor die Unterkünfte standen',
   'doch bevor die Unterkünfte standen, kamen ',
-  ' Kolonisten ums Leben',
+  ' Menschen ums Leben',
 ];
 
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
@@ -217,24 +217,24 @@ const EndingTemperatureBut: Pieces<30> = [
   'und ein weiterer erfror, als die Heizung ausfiel.',
   'und ',
   ' weitere erfroren, als die Heizung ausfiel.',
-  'und ein weiterer starb, als die Kälte eine Unterkunft bersten ließ.',
+  'und ein weiterer starb, als der Frost eine Unterkunft sprengte.',
   'und ',
-  ' weitere starben, als die Kälte eine Unterkunft bersten ließ.',
-  'doch die Glut brachte ein halb fertiges Gebäude zum Schmelzen, und ein Kolonist kam dabei ums Leben.',
+  ' weitere starben, als der Frost eine Unterkunft sprengte.',
+  'doch die Glut brachte ein halb fertiges Gebäude zum Schmelzen, und ein Mensch kam dabei ums Leben.',
   'doch die Glut brachte halb fertige Gebäude zum Schmelzen, und ',
-  ' Kolonisten kamen dabei ums Leben.',
-  'doch die Kühlung fiel aus, und ein Kolonist erlag einem Hitzschlag.',
+  ' Menschen kamen dabei ums Leben.',
+  'doch die Kühlung fiel aus, und einer von ihnen erlag einem Hitzschlag.',
   'doch die Kühlung fiel aus, und ',
-  ' Kolonisten erlagen einem Hitzschlag.',
-  'doch die Klimaregelung fiel aus, und ein Kolonist starb.',
+  ' von ihnen erlagen einem Hitzschlag.',
+  'doch die Klimaregelung fiel aus, und einer von ihnen starb.',
   'doch die Klimaregelung fiel aus, und ',
-  ' Kolonisten starben.',
-  'doch die Heizung fiel aus, und ein Kolonist erfror.',
+  ' von ihnen starben.',
+  'doch die Heizung fiel aus, und einer von ihnen erfror.',
   'doch die Heizung fiel aus, und ',
-  ' Kolonisten erfroren.',
-  'doch die Kälte ließ ein halb fertiges Gebäude bersten, und ein Kolonist kam dabei ums Leben.',
-  'doch die Kälte ließ halb fertige Gebäude bersten, und ',
-  ' Kolonisten kamen dabei ums Leben.',
+  ' von ihnen erfroren.',
+  'doch der Frost sprengte ein halb fertiges Gebäude, und ein Mensch kam dabei ums Leben.',
+  'doch der Frost sprengte halb fertige Gebäude, und ',
+  ' Menschen kamen dabei ums Leben.',
 ];
 
 // 0 to 3: poisonous plants (milder, harsher frame; the count is an
@@ -246,18 +246,18 @@ const EndingPlants: Pieces<10> = [
   ' Kolonisten, bevor der Baugrund für die Siedlung gerodet war.',
   'Giftige Pflanzen gerieten in die Nahrungsvorräte und kosteten ',
   ' Kolonisten das Leben.',
-  'Genügsame einheimische Nutzpflanzen ernährten die Kolonisten und minderten ihren Bedarf an dem Wasser, das sie mühsam aus dem Gestein gewannen',
-  'Einheimische Nutzpflanzen, die mit wenig Wasser auskamen, ernährten die Kolonisten und minderten ihren Bedarf an dem Wasser, das sie aus der Luft kondensierten',
-  'Pflanzen, die auf dem Eis wuchsen, ernährten die Kolonisten, und für ihr Wasser schmolzen sie das Eis selbst',
-  'Treibende Pflanzen ernährten die Kolonisten, und ihr Wasser filterten sie aus dem Ozean',
-  'Einheimische Nutzpflanzen ernährten die Kolonisten, und ihr Wasser gewannen sie aus dem Eis der Polkappen',
+  'Genügsame einheimische Nutzpflanzen ernährten die Kolonisten und kamen mit dem wenigen Wasser aus, das diese mühsam aus dem Gestein gewannen',
+  'Dürrefeste einheimische Nutzpflanzen ernährten die Kolonisten und gediehen mit dem wenigen Wasser, das diese aus der Luft kondensierten',
+  'Pflanzen, die in den Spalten des Eispanzers wurzelten, ernährten die Kolonisten, und das Wasser schmolzen sie aus dem gefrorenen Grund',
+  'Treibende Pflanzen ernährten die Kolonisten, und das Wasser filterten sie aus dem Ozean',
+  'Einheimische Nutzpflanzen ernährten die Kolonisten, und das Wasser gewannen sie aus dem Eis der Polkappen',
   'Die Kolonisten siedelten an einem Fluss, der ins Meer floss, und bauten an seinen Ufern einheimische Nutzpflanzen an',
 ];
 
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
 // ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
-  'Die Siedlung entstand an einem Fluss, der ihr alles Wasser lieferte, das sie brauchte',
+  'Ein Fluss versorgte die Siedlung mit allem Wasser, das sie brauchte',
   'Das Wasser stammte aus dem Eis der Polkappen, das abgebaut und zur Siedlung geschafft wurde',
   'Die Siedlung schwamm auf dem Ozean und filterte ihr Wasser aus dem Meer',
   'Die Siedlung stand auf dem Eispanzer selbst und schmolz das Eis zu Wasser',
@@ -269,9 +269,9 @@ const EndingWater: Pieces<6> = [
 // 0, 1 thirst; 2, 3 failed harvests; 4 never read.
 const EndingWaterBut: Pieces<5> = [
   'doch es reichte nie, und der Durst kostete ',
-  ' Kolonisten das Leben.',
+  ' Menschen das Leben.',
   'doch die Ernten schlugen fehl, und der Hunger kostete ',
-  ' Kolonisten das Leben.',
+  ' Menschen das Leben.',
   '',
 ];
 
@@ -292,11 +292,11 @@ const EndingAnimals: Pieces<9> = [
 // 0 to 3: caves under unstable geology (milder, harsher frame); 4 to 7: caves
 // as shelter or stores.
 const EndingCaves: Pieces<8> = [
-  'Immer wieder erschütterten Erdbeben den Bauplatz, und bis die ersten erdbebensicheren Gebäude standen, hatten sie ',
+  'Immer wieder erschütterten Erdbeben den Bauplatz, und bis die ersten bebensicheren Gebäude standen, hatten die Erdstöße ',
   ' Kolonisten das Leben gekostet.',
   'Ein schweres Erdbeben machte die halb fertige Siedlung dem Erdboden gleich und tötete ',
   ' Kolonisten.',
-  'Die Siedlung entstand in Höhlen, die zugleich luftdicht und wärmeisoliert waren, geschützt vor der Atmosphäre wie vor der Temperatur.',
+  'Die Siedlung entstand in Höhlen, die zugleich luftdicht und wärmeisoliert waren, geschützt vor der Atmosphäre wie vor den Temperaturen der Oberfläche.',
   'Die Siedlung entstand in luftdichten Höhlen, geschützt vor der Atmosphäre draußen.',
   'Die Siedlung entstand in wärmeisolierten Höhlen, geschützt vor den Temperaturen an der Oberfläche.',
   'Höhlen in der Nähe dienten der Siedlung als hervorragende Lagerräume.',
@@ -328,9 +328,9 @@ const EndingGravityBut: Pieces<6> = [
 // technology, then 3 + its name for the world + "."; 4 is never read and
 // stays empty.
 const EndingNatives: Pieces<5> = [
-  'Schon bald hatte sich eine Menge misstrauischer Einheimischer um das Schiff versammelt.',
-  'Schon bald war rund um das Schiff ein Lager aus einheimischen Soldaten, Gelehrten, Priestern und Gesandten entstanden.',
-  'Schon bald war rund um das Schiff ein Lager aus einheimischen Soldaten, Wissenschaftlern und Gesandten entstanden.',
+  'Schon bald hatte sich eine Menge misstrauischer Einheimischer um die Neuankömmlinge geschart.',
+  'Schon bald hatten einheimische Soldaten, Gelehrte, Priester und Gesandte in der Nähe ein Lager aufgeschlagen.',
+  'Schon bald hatten einheimische Soldaten, Wissenschaftler und Gesandte in der Nähe ein Lager aufgeschlagen.',
   'Langsam fanden die beiden Spezies Wege, sich zu verständigen, und die Kolonisten erfuhren, wie die Einheimischen ihre Welt nannten: ',
   '',
 ];
@@ -341,7 +341,7 @@ const EndingMoon: Pieces<4> = [
   'Aus den Resten des Schiffs bauten die Kolonisten Raumfahrzeuge, die den metallreichen Mond erreichen konnten,',
   'und der Bergbau dort mehrte den Reichtum, den der Planet ohnehin bot.',
   'und der Bergbau dort machte zum Teil wett, was dem Planeten fehlte.',
-  'Schon früh in der Geschichte der Kolonie geriet der Mond auf eine immer engere Bahn, bis er zerbrach und seine Trümmer auf den Planeten niederregneten. Die Kolonisten überlebten, doch ein großer Teil ihrer Technik ging verloren.',
+  'Schon früh in der Geschichte der Kolonie geriet der Mond auf eine immer engere Bahn, bis er zerbrach und seine Trümmer auf den Planeten niederregneten. Die Kolonisten überlebten, doch die Einschläge zerstörten einen großen Teil ihrer Technik.',
 ];
 
 // The expedition to alien ruins; 2 or 3 (subject and verb) is completed by 4.
@@ -349,7 +349,7 @@ const EndingMoon: Pieces<4> = [
 // relative clause up to the count, 10 the clause's verb.
 const EndingRuins: Pieces<11> = [
   'Als die Siedlung stand, brachen die Kolonisten auf, um die fremden Ruinen in der Nähe zu erkunden.',
-  'In den Ruinen studierten die Forscher Skulpturen, Friese und Schriften. Nach und nach setzten sie die Kultur der verschwundenen Erbauer und die Geschichte ihres Untergangs zusammen, und dieses Wissen leitete die Kolonisten, als sie eine eigene Kultur formten.',
+  'In den Ruinen studierten die Forscher Skulpturen, Friese und Schriften. Nach und nach setzten sie ein Bild vom Leben der verschwundenen Erbauer und von ihrem Untergang zusammen, und dieses Wissen leitete die Kolonisten, als sie eine eigene Kultur formten.',
   'Außerdem fanden die Forscher',
   'Die Forscher fanden',
   'hochentwickelte außerirdische Maschinen, von denen einige noch funktionierten.',
@@ -377,7 +377,7 @@ const EndingFeatures: Pieces<8> = [
 // Opening of the technology page, by resources: rich, poor, none.
 const EndingResources: Pieces<3> = [
   'Der Planet war reich an Metallen und anderen Rohstoffen,',
-  'Der Planet bot nur wenige Metalle und andere Rohstoffe,',
+  'Der Planet war arm an Metallen und anderen Rohstoffen,',
   'Der Planet bot keine erreichbaren Metalle oder anderen Rohstoffe,',
 ];
 
@@ -386,8 +386,8 @@ const EndingResources: Pieces<3> = [
 const EndingResourcesBut: Pieces<12> = [
   'und nicht einmal die vollständige Wissenschaftsdatenbank konnte den Kolonisten helfen, ohne diese Grundlage eine hohe Technologie zu bewahren.',
   'und nicht einmal die weitgehend erhaltene Wissenschaftsdatenbank konnte den Kolonisten helfen, ohne diese Grundlage eine hohe Technologie zu bewahren.',
-  'und was die Kolonisten aus der schwer beschädigten Wissenschaftsdatenbank retten konnten, ließ sich nur schwer anwenden.',
-  'und die Wissenschaftsdatenbank, die ihnen hätte helfen können, gab es nicht mehr.',
+  'und was die Kolonisten aus der schwer beschädigten Wissenschaftsdatenbank retten konnten, ließ sich nur mühsam anwenden.',
+  'und die Wissenschaftsdatenbank, die den Kolonisten hätte helfen können, gab es nicht mehr.',
   'doch die Wissenschaftsdatenbank erklärte, wie sich aus dem Wenigen das Beste machen ließ.',
   'doch auch die beschädigte Wissenschaftsdatenbank erklärte noch, wie sich das Wenige gut nutzen ließ.',
   'und die schwer beschädigte Wissenschaftsdatenbank machte es mühsam, das Wenige zu nutzen.',
@@ -427,7 +427,7 @@ const EndingScienceBut: Pieces<3> = [
 // of the joins are inflected for "der … Schwerkraft" ("sehr hohen"), the
 // dative that both 3 and 10 end on, so 11 serves both frames.
 const EndingSustain: Pieces<14> = [
-  'Ohne technische Hilfe konnte der Planet keine Menschen am Leben erhalten,',
+  'Ohne technische Hilfe konnte auf dem Planeten kein Mensch überleben,',
   'und die Nachkommen der Kolonisten starben aus, als ihre luftdichten Unterkünfte schließlich versagten.',
   'und die Nachkommen der Kolonisten starben aus, als ihre Gebäude der extremen Temperatur nicht länger standhielten.',
   'und die Nachkommen der Kolonisten siechten dahin und starben aus, zermürbt von der ',
@@ -455,16 +455,16 @@ const EndingNativeInteractions: Pieces<40> = [
   'ohne jede Hilfe der zerstörten Kulturdatenbank.',
   'Der große Unterschied zwischen der Technik der beiden Spezies erschwerte die Beziehungen,',
   'Die beiden Spezies standen technisch auf ähnlicher Stufe, was die Beziehungen erleichterte,',
-  'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
+  'die Einheimischen waren den Neuankömmlingen, wie es ihre Kultur lehrte, feindlich gesinnt.',
   'die Einheimischen waren Fremden gegenüber zutiefst misstrauisch.',
   'die Einheimischen blieben den Menschen gegenüber vorsichtig.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
   'die Einheimischen waren bereit, Flüchtlinge willkommen zu heißen.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen den Menschen Asyl angeboten, und sie hielten Wort, allen Unterschieden zwischen den beiden Spezies zum Trotz.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen nicht willkommen waren.',
-  'Mit der Zeit lebten die beiden Spezies in eng verflochtenen Gemeinschaften, und manche auf beiden Seiten übernahmen die Lebensweise der anderen.',
-  'Die beiden Spezies lebten in getrennten Gemeinschaften und pflegten freundschaftliche Beziehungen.',
-  'Die beiden Spezies blieben in getrennten Teilen des Planeten unter sich und hatten kaum Kontakt.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen den Menschen Asyl angeboten, und sie hielten Wort, allen Unterschieden zum Trotz.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen hier unerwünscht waren.',
+  'Mit der Zeit lebten Menschen und Einheimische in eng verflochtenen Gemeinschaften, und viele übernahmen die Lebensweise der jeweils anderen.',
+  'Menschen und Einheimische blieben in getrennten Gemeinschaften, pflegten aber freundschaftlichen Umgang miteinander.',
+  'Menschen und Einheimische blieben in getrennten Teilen des Planeten unter sich und hatten kaum Kontakt.',
   'Am Ende brach ein Krieg aus, und er endete damit, dass die Menschen die Einheimischen versklavten.',
   'Am Ende brach ein Krieg aus, und er endete damit, dass die Einheimischen die Menschen versklavten.',
   'Am Ende brach ein Krieg aus, und er endete erst, als die Einheimischen ausgelöscht waren.',
@@ -474,18 +474,18 @@ const EndingNativeInteractions: Pieces<40> = [
   'Die Geschichte, die in der Kulturdatenbank überdauert hatte, leitete die Menschen,',
   'Die schwer beschädigte Kulturdatenbank half den Menschen wenig,',
   'Die zerstörte Kulturdatenbank bot den Menschen keine Orientierung,',
-  'die Kultur der Einheimischen machte sie den Neuankömmlingen gegenüber feindselig.',
-  'die Einheimischen waren Fremden gegenüber zutiefst misstrauisch.',
+  'die Einheimischen waren den Neuankömmlingen, wie es ihre Kultur lehrte, feindlich gesinnt.',
+  'die Einheimischen begegneten Neuankömmlingen mit tiefem Misstrauen.',
   'die Einheimischen blieben ihnen gegenüber wachsam.',
   'die Einheimischen waren zurückhaltend, wenn auch bereit, Einwanderer aufzunehmen.',
   'die Einheimischen waren bereit, Flüchtlinge willkommen zu heißen.',
   'Die Außerirdischen teilten die Freude der Menschen an der Schönheit des Planeten, und das erleichterte die Verständigung.',
   'Die Menschen fanden den Planeten hässlich, die Einheimischen dagegen schön, und dieser Unterschied hielt sie voneinander fern.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen Asyl angeboten, und nun waren sie bereit, die Menschen in ihre Gesellschaft aufzunehmen.',
-  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen nicht willkommen waren.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen Zuflucht versprochen, und nun hielten sie Wort.',
+  'Schon beim Anflug des Schiffs hatten die Einheimischen unmissverständlich klargemacht, dass Menschen hier unerwünscht waren.',
   'Die Einheimischen gewährten den Menschen Asyl, und die Kolonisten wurden zu einer Einwanderergemeinschaft innerhalb der fremden Zivilisation.',
   'Die Einheimischen konnten die Menschen nicht als ebenbürtig anerkennen und machten sie zu Sklaven.',
-  'Die Einheimischen konnten die Neuankömmlinge nicht dulden und töteten sie alle binnen weniger Tage nach ihrem Erwachen.',
+  'Die Einheimischen duldeten die Menschen nicht und töteten alle Kolonisten binnen weniger Tage nach der Landung.',
   'und',
   'aber',
 ];
@@ -500,14 +500,14 @@ const EndingPSCTInteractions: Pieces<26> = [
   'Teile der Kulturdatenbank fehlten, doch sie vermittelte noch immer ein klares Bild der menschlichen Geschichte und Kultur.',
   'Von der Geschichte und Kultur der Erde waren in der Kulturdatenbank nur Bruchstücke übrig.',
   'Von der Kultur der Erde war nichts geblieben als das, woran sich die Kolonisten erinnerten.',
-  'Die schweren Verluste machten es den Menschen schwerer, ihre Kultur lebendig zu halten.',
+  'Die schweren Verluste ließen den Menschen kaum Kraft, ihre Kultur lebendig zu halten.',
   'Die Verluste machten es den Menschen schwerer, ihre Kultur lebendig zu halten.',
   'Die wachsende menschliche Gemeinschaft bewahrte ihre Identität und bereicherte die Zivilisation der Einheimischen.',
   'Die menschliche Gemeinschaft bewahrte ihre Identität und ihre Geschichte.',
   'Fast jede Erinnerung an die Erde verblasste, und die Einheimischen sahen in den Menschen bald ein Volk ohne eigene Kultur.',
   'Einheimische und Kolonisten arbeiteten zusammen, um',
   'das wenige noch erhaltene',
-  'Wissen aus der Wissenschaftsdatenbank des Schiffs in die Sprache der Einheimischen zu übersetzen.',
+  'Wissen aus der Wissenschaftsdatenbank des Schiffs in die fremde Sprache zu übersetzen.',
   'Bald nach der Landung zerbrach der Mond, und seine Trümmer bombardierten den Planeten. Der größte Teil der Technik der Kolonisten wurde zerstört, und die Einheimischen waren zu sehr mit dem Wiederaufbau beschäftigt, um zu lernen.',
   'Die Datenbank lehrte die einheimischen Gelehrten wenig, was sie nicht schon wussten.',
   'Neue Theorien verbreiteten sich rasch, und binnen weniger Jahrzehnte machte die Zivilisation der Einheimischen einen gewaltigen Sprung nach vorn.',
@@ -538,13 +538,13 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'Das Wissen der Erde, bereichert um das, was die Außerirdischen gelehrt hatten, ließ die Kolonisten eine Gesellschaft aufbauen, wie sie sich die Erbauer des Schiffs nie hätten träumen lassen: Alle lebten darin in Frieden und Zufriedenheit.',
+  'Das Wissen der Erde, bereichert um das, was die Außerirdischen gelehrt hatten, ließ die Kolonisten eine Gesellschaft aufbauen, wie sie sich die Erbauer des Schiffs nie hätten träumen lassen: Alle lebten darin in Frieden und Glück.',
   'Die Kulturdatenbank stand allen offen, und in einer Gesellschaft der Gleichen deckten Maschinen jeden materiellen Bedarf.',
   'Die Kulturdatenbank stand allen offen, und aus ihr erwuchs eine Demokratie gebildeter, engagierter Bürger.',
   'Die Kulturdatenbank stand allen offen, doch Korruption höhlte die Demokratie nach und nach aus, und eine reiche Oberschicht riss die Macht an sich.',
   'Die Kulturdatenbank stand allen offen, doch die Regierung wurde zum Spielball der Konzerne.',
   'Ein technisierter Polizeistaat entstand, der jeden Bürger zu jeder Stunde überwachte, und die Kulturdatenbank wurde weggeschlossen.',
-  'Rivalisierende Nationen entstanden und zogen gegeneinander in den Krieg, und ein großer Teil der Kulturdatenbank fiel Krieg und Propaganda zum Opfer.',
+  'Rivalisierende Nationen entstanden und zogen gegeneinander in den Krieg, und ein großer Teil der Kulturdatenbank fiel Zensur und Propaganda zum Opfer.',
   'Schließlich brach ein Atomkrieg aus. Seine Überlebenden fristeten ihr Dasein in einer Ödnis; die Kulturdatenbank war verloren, und bald verwechselten sie die Erde mit der Kolonie, wie sie vor dem Krieg gewesen war.',
   'Die Kolonisten gründeten eine Republik der Freiheit und der gleichen Rechte.',
   'Gütige Monarchen übernahmen die Herrschaft über die Kolonie und hüteten, was vom Wissen der Erde geblieben war.',
@@ -554,74 +554,75 @@ const EndingPolitics: Pieces<18> = [
   'Die Kolonisten bewahrten eine reiche mündliche Überlieferung und lebten friedlich in kleinen Stämmen, die sich gemeinsam selbst regierten.',
   'Die Kolonisten bewahrten eine reiche mündliche Überlieferung, gehütet von gütigen Häuptlingen.',
   'Grausame Häuptlinge verfälschten die mündliche Überlieferung, um ihre Herrschaft zu festigen.',
-  'Die Stämme führten endlose Kriege, und die Erde lebte nur noch als Heimat mythischer Krieger in der Erinnerung fort.',
+  'Die Stämme führten endlose Kriege, und die Erde lebte nur noch als Heimat mythischer Helden in der Erinnerung fort.',
   'Die Kolonisten verfielen in Barbarei, und alles Wissen über die Erde geriet in Vergessenheit.',
 ];
 
-// The final summary, long after the founding. 0 to 51: landscapes, name +
-// suffix; the name stands in the genitive (the summary pool holds that form),
-// and the prefixes are empty but 20 and 23, so the name (or "Auf" and the name) opens the
-// sentence; 22 and 25 stand without a name. Each landscape ends with its
-// preposition and the sky's article, as on the landing page. 52 to 57 the sky;
-// then the fate of the colony and its monument.
+// The final summary, long after the founding. 0 to 51: landscapes, prefix +
+// name + suffix; the name stands in the genitive (the summary pool holds that
+// form) after the noun it owns, "Der Ozean Edens", so that a world nobody
+// named reads "Der Ozean dieser Welt" too; 22 and 25 stand without a name.
+// Each landscape ends with its preposition and the sky's article, as on the
+// landing page. 52 to 57 the sky; then the fate of the colony and its
+// monument.
 const EndingSummary: Pieces<129> = [
   // 0-9: planet-wide ocean, very low to very high gravity.
-  '',
-  ' Ozean wogt in kilometerhohen Wellen, die sich langsam wie Atemzüge heben und senken, unter einem',
-  '',
-  ' Ozean rollt in hohen, trägen Wellen unter einem',
-  '',
-  ' Ozean reicht von Horizont zu Horizont unter einem',
-  '',
-  ' Ozean liegt ruhig, von der Schwerkraft zu flacher Dünung gepresst, unter einem',
-  '',
-  ' Ozean liegt spiegelglatt unter einem',
+  'Der Ozean ',
+  ' wogt in kilometerhohen Wellen, die sich langsam wie Atemzüge heben und senken, unter einem',
+  'Der Ozean ',
+  ' rollt in hohen, trägen Wellen unter einem',
+  'Der Ozean ',
+  ' reicht von Horizont zu Horizont unter einem',
+  'Der Ozean ',
+  ' liegt ruhig, von der Schwerkraft zu flacher Dünung gepresst, unter einem',
+  'Der Ozean ',
+  ' liegt spiegelglatt unter einem',
   // 10-19: plants.
-  '',
-  ' Wälder aus unmöglich schlanken Pflanzen ragen kilometerhoch in einen',
-  '',
-  ' hohe Pflanzen recken sich in einen',
-  '',
-  ' fremdartige Wälder erstrecken sich unter einem',
-  '',
-  ' gedrungene, schwerästige Pflanzen ducken sich an den Boden unter einem',
-  '',
-  ' ebene Moosfelder erstrecken sich bis zum Horizont unter einem',
+  'Die Wälder ',
+  ' ragen kilometerhoch und unmöglich schlank in einen',
+  'Die hohen Pflanzen ',
+  ' recken sich in einen',
+  'Die fremdartigen Wälder ',
+  ' erstrecken sich unter einem',
+  'Die gedrungenen, schwerästigen Pflanzen ',
+  ' ducken sich an den Boden unter einem',
+  'Die ebenen Moosfelder ',
+  ' erstrecken sich bis zum Horizont unter einem',
   // 20-31: ice-covered surface; 22 and 25 without a name.
-  'Auf ',
-  ' Eispanzer ragen Eisnadeln kilometerhoch in einen',
+  'Aus dem Eispanzer ',
+  ' ragen kilometerhohe Nadeln in einen',
   'Eisnadeln ragen kilometerhoch in einen',
-  'Auf ',
-  ' Eispanzer ragen hohe, zerklüftete Eistürme in einen',
+  'Aus dem Eispanzer ',
+  ' ragen hohe, zerklüftete Türme in einen',
   'Hohe, zerklüftete Eistürme ragen in einen',
-  '',
-  ' Eispanzer glitzert voller scharfkantiger Eissplitter unter einem',
-  '',
-  ' zerfurchte Eisebene erstreckt sich weithin unter einem',
-  '',
-  ' Eispanzer reicht vollkommen flach bis zum Horizont unter einem',
+  'Der Eispanzer ',
+  ' glitzert, von scharfkantigen Splittern übersät, unter einem',
+  'Die zerfurchte Eisebene ',
+  ' erstreckt sich weithin unter einem',
+  'Der Eispanzer ',
+  ' reicht vollkommen flach bis zum Horizont unter einem',
   // 32-41: no atmosphere.
-  '',
-  ' hohe Kraterwälle und Felssplitter stehen reglos unter einem',
-  '',
-  ' zerklüftetes Kraterland liegt schweigend unter einem',
-  '',
-  ' stilles Kraterland erstreckt sich weithin unter einem',
-  '',
-  ' stilles Land, gezeichnet von wenigen flachen Kratern, erstreckt sich unter einem',
-  '',
-  ' stilles, flaches Land reicht bis zum Horizont unter einem',
+  'Die hohen Kraterwälle und Felssplitter ',
+  ' stehen reglos unter einem',
+  'Das zerklüftete Kraterland ',
+  ' liegt schweigend unter einem',
+  'Das stille Kraterland ',
+  ' erstreckt sich weithin unter einem',
+  'Das stille Land ',
+  ', gezeichnet von wenigen flachen Kratern, erstreckt sich unter einem',
+  'Das stille, flache Land ',
+  ' reicht bis zum Horizont unter einem',
   // 42-51: any other planet.
-  '',
-  ' Felsnadeln und unmöglich hohe Berge ragen in einen',
-  '',
-  ' gewaltige Berge, zu deren Füßen Felsbrocken verstreut liegen, ragen in einen',
-  '',
-  ' öde Felslandschaft erstreckt sich weithin unter einem',
-  '',
-  ' flaches, felsiges Land reicht bis zum Horizont unter einem',
-  '',
-  ' ödes Land, vollkommen flach, reicht bis zum Horizont unter einem',
+  'Die Felsnadeln und unmöglich hohen Berge ',
+  ' ragen in einen',
+  'Die gewaltigen Berge ',
+  ', zu deren Füßen Felsbrocken verstreut liegen, ragen in einen',
+  'Die öde Felslandschaft ',
+  ' erstreckt sich weithin unter einem',
+  'Das flache, felsige Land ',
+  ' reicht bis zum Horizont unter einem',
+  'Das öde Land ',
+  ', vollkommen flach, reicht bis zum Horizont unter einem',
   // 52-57: the sky, by atmosphere; 58: alien observers.
   'blauen Himmel.',
   'blassblauen Himmel.',
@@ -640,7 +641,7 @@ const EndingSummary: Pieces<129> = [
   'liegen auf dem nackten Fels.',
   'Die Nachkommen der Kolonisten leben als Sklaven der Einheimischen weiter, und alles Wissen über die Erde ist verloren.',
   'In der Nähe stehen die Monumente der Einheimischen, die ihren Sieg über die Eindringlinge feiern.',
-  'Die Einheimischen erforschen die Ruinen, erfahren aber nichts über die verschwundenen Menschen.',
+  'Die Einheimischen erforschen die Überreste, erfahren aber nichts über die verschwundenen Menschen.',
   // 69-90: where the colonists live, one sentence; 71 to 81 in the dative
   // plural after "in".
   'Die Nachkommen der Kolonisten leben in',
@@ -662,7 +663,7 @@ const EndingSummary: Pieces<129> = [
   'unter luftdichten Kuppeln,',
   'auf Plattformen, die auf dem Ozean treiben.',
   'oben auf dem Eispanzer.',
-  'rund um Anlagen, die Wasser gewinnen.',
+  'rund um Anlagen, die Wasser aus Luft und Gestein gewinnen.',
   'an Seen aus dem Schmelzwasser der Polkappen.',
   'an Flüssen, die in die Ozeane münden.',
   // 91-108: the society, 108 - final culture.
@@ -680,7 +681,7 @@ const EndingSummary: Pieces<129> = [
   'Kaiser leben in Prunk, während ihr Volk sich abmüht.',
   'In den Kasernen gewaltiger Heere warten Soldaten darauf, andere Städte zu überfallen.',
   'Jeder Stamm wird von all seinen Mitgliedern gemeinsam und gleichberechtigt regiert.',
-  'Jeder Stamm wird von einem Häuptling geführt, so weise er oder sie es vermag.',
+  'Jeder Stamm folgt einem Häuptling, der ihn nach bestem Wissen und Gewissen führt.',
   'Jeder Stamm lebt in Furcht vor seinem Häuptling.',
   'Die Stämme verwenden alles, was sie haben, auf endlose Kriege.',
   'Sie leben wie Tiere; Sprache und Kultur sind vergessen.',
@@ -693,19 +694,20 @@ const EndingSummary: Pieces<129> = [
   'Eine versklavte Kaste von Außerirdischen – alles, was von der Zivilisation der Einheimischen übrig ist – verrichtet einen Großteil der Arbeit.',
   'Ruinen und Massengräber sind alles, was von der Zivilisation der Einheimischen geblieben ist.',
   // 116-128: the monument; 119 carries the genitive article of the city, which
-  // serves after 117 alone and after 118. The dead are counted as "Opfer",
-  // the same word for one and for many.
-  'An der Stelle, an der das Schiff einst landete,',
+  // serves after 117 alone and after 118. The dead are counted in words that
+  // serve one and many alike: "Opfer", and beside the voyage's victims
+  // "Menschenleben", so that the two counts do not share their noun.
+  'Am einstigen Landeplatz',
   'Im Herzen',
   'der Ruinen',
   'der ersten Stadt',
   'stehen Denkmäler für ',
   ' Opfer der Reise, für ',
-  ' Opfer beim Bau der ersten Siedlung und für',
+  ' Menschenleben aus den Jahren des Aufbaus und für',
   'stehen Denkmäler für ',
   ' Opfer der Reise und für',
   'stehen Denkmäler für ',
-  ' Opfer beim Bau der ersten Siedlung und für',
+  ' Opfer der Aufbaujahre und für',
   'steht ein Denkmal für',
   'die KI des Schiffs, die die Menschheit in ihre neue Heimat geführt hat.',
 ];
@@ -724,12 +726,12 @@ const GameOverText: Pieces<15> = [
   'Hunderttausende von Jahren,',
   'Millionen von Jahren,',
   'kosmischer Staub das Wrack langsam zu nichts zerreibt.',
-  'es auf eine tote Welt stürzt und zu einem weiteren Krater auf ihrer Oberfläche wird.',
+  'es auf eine leblose Welt stürzt und zu einem weiteren Krater auf ihrer Oberfläche wird.',
   'die Schwerkraft eines Gasriesen es einfängt und es in dessen Atmosphäre verglüht.',
   'die Schwerkraft eines Sterns es einfängt und es in seiner Glut vergeht.',
   'es in ein Schwarzes Loch gezogen wird und spurlos verschwindet.',
   'außerirdische Forscher es finden und in einem Museum ausgestorbener Arten ausstellen.',
-  'es schließlich auf einem öden Planeten zerschellt, wo aus den organischen Spuren der toten Kolonisten neues Leben entsteht.',
+  'es schließlich auf einem öden Planeten zerschellt, wo aus den organischen Überresten der Kolonisten neues Leben entsteht.',
 ];
 
 // The joins the record's layout has no piece for.
