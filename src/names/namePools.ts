@@ -133,8 +133,8 @@ export const NamesGr: NamePool = [
 ];
 
 /** The German names in the genitive, as the German summary joins them to
- * what follows ("Edens Ozean", "Atlas' Eispanzer"). The shown names are chosen
- * so that this genitive reads as a name: "Neue Erdes" and "Wüstes" (an
+ * the noun before them ("der Ozean Edens", "aus dem Eispanzer Atlas'"). The
+ * shown names are chosen so that this genitive reads as a name: "Neue Erdes" and "Wüstes" (an
  * adjective) would not, so the colonists say Neuerde, like Neuseeland, and
  * Sahara, and the genitive keeps the same spelling as the shown name. */
 export const NamesGrGen: NamePool = [
