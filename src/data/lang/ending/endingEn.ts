@@ -697,7 +697,7 @@ const joins: EndingJoins = {
   oneOfTwo: ['one', 'one'],
   gravityWords: { 'Very Low': 'very low', 'Very High': 'very high' },
   measures: { gravityMiddle: EndingSustain[10], gravityLast: EndingSustain[10], waterLast: EndingSustain[12], beforeLast: ',', habitatsAnd: ' and ' },
-  thisWorld: ['this world', planetName],
+  thisWorld: ['this world', 'Unnamed planet'],
 };
 
 const cEnding: EndingRecord = withJoins(

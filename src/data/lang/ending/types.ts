@@ -1,6 +1,7 @@
 // Layout of the ending text record: 36 lists of pieces addressed by fixed
 // position, and the name. Fixed-length tuples make a missing or extra piece a
 // compile error.
+import type { EarlyEnd } from '../../endingFunc/work';
 
 /** A read-only tuple of exactly N texts. */
 export type Pieces<N extends number, Acc extends readonly string[] = []> = Acc['length'] extends N
@@ -228,6 +229,17 @@ export type CountFrame =
  * whole text that takes the frame's place. */
 export type OneCount = string | readonly [whole: string];
 
+/** The result column of the past-missions list in the story's language: the
+ * early ends, the eras (by technology level, 0 to 10) and the societies (by
+ * culture, 0 to 17) that make "era, society", and the words for a colony whose
+ * outcome names neither. */
+export interface MissionResults {
+  readonly ends: Readonly<Record<EarlyEnd, string>>;
+  readonly eras: Pieces<11>;
+  readonly societies: Pieces<18>;
+  readonly founded: string;
+}
+
 /** A count of one in the two-count monument: the word that stands for it, or
  * the whole text of the monument around the other count, [before, after]. */
 export type OneOfTwo = string | readonly [before: string, after: string];
@@ -288,8 +300,11 @@ export interface EndingJoins {
     readonly afterHabitats?: ',';
   };
   /** A world nobody named (the landing crashed): the words in the summary's
-   * name slot, and the mission's name. */
+   * name slot ("this world"), and the name the mission is stored under (the
+   * language's "Unnamed planet"). */
   readonly thisWorld: readonly [sentence: string, shown: string];
+  /** The past-missions result in the story's language; unset, the English names. */
+  readonly results?: MissionResults;
 }
 
 /** The record as the pages read it: the fields and the joins beside them. */
