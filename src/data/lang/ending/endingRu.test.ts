@@ -39,7 +39,7 @@ const CHECKS: Checks = {
     // other noun after a count has none to agree with it.
     rule(/\d+ (жизн|жертв|погибш|умерш|имён|имени)/.test(text), 'noun agreeing with a count');
     for (const [, n, noun, end] of text.matchAll(/(\d+) (колонист|человек)(\p{L}*)/gu)) {
-      rule(!AGREES[noun][PLURAL.select(Number(n))].includes(end), 'noun out of agreement with its count');
+      rule(!(AGREES[noun][PLURAL.select(Number(n))] ?? []).includes(end), 'noun out of agreement with its count');
     }
     rule(/(?:^|[\s,])(и|но|однако|а),? (и|но|однако|а) /.test(text), 'doubled conjunction');
     rule(/[A-Za-z]/.test(text), 'Latin letters');
