@@ -1,6 +1,7 @@
 // Reads the Russian pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots:
 // counts 1, 2, 5 and 21 (which Russian nouns would each take in another form),
+// 22 and 111 (a compound count ending in 2 to 4, and one ending in 11),
 // every planet name in the case its page uses, and each gravity the survival
 // sentences name.
 import { describe, expect, it } from 'vitest';
@@ -15,7 +16,7 @@ const VALUES: SlotValues = {
   names: NamesRu,
   alienNames: AlienNamesRu,
   summaryNames: [...NamesRuRod, ...AlienNamesRuRod],
-  counts: [1, 2, 5, 21],
+  counts: [1, 2, 5, 21, 22, 111],
 };
 
 const PLURAL = new Intl.PluralRules('ru');
@@ -40,6 +41,11 @@ const CHECKS: Checks = {
     rule(/\d+ (жизн|жертв|погибш|умерш|имён|имени)/.test(text), 'noun agreeing with a count');
     for (const [, n, noun, end] of text.matchAll(/(\d+) (колонист|человек)(\p{L}*)/gu)) {
       rule(!(AGREES[noun][PLURAL.select(Number(n))] ?? []).includes(end), 'noun out of agreement with its count');
+    }
+    // A compound count ending in 2 to 4 takes «колониста» as subject and as
+    // object alike («загрызли 22 колониста»); only a genitive («жизни») keeps «колонистов».
+    for (const [, governor] of text.matchAll(/(\p{L}+) \d*[2-9][2-4] колонистов/gu)) {
+      rule(governor !== 'жизни', 'compound count out of agreement');
     }
     rule(/(?:^|[\s,])(и|но|однако|а),? (и|но|однако|а) /.test(text), 'doubled conjunction');
     rule(/[A-Za-z]/.test(text), 'Latin letters');
@@ -70,6 +76,8 @@ describe('Russian ending pieces as the pages join them', () => {
     expect(faults('Погибли 3 колонист.')).toContain('noun out of agreement with its count');
     expect(faults('Погибло 5 жертв.')).toContain('noun agreeing with a count');
     expect(faults('Погиб 21 колонист, яд убил 3 колонистов, и погибли ещё 11 человек.')).toEqual([]);
+    expect(faults('Звери загрызли 22 колонистов.')).toContain('compound count out of agreement');
+    expect(faults('Огонь унёс жизни 22 колонистов, а звери загрызли 22 колониста и ещё 112 колонистов.')).toEqual([]);
     expect(faults('Число погибших дошло до5 за день.')).toContain('count glued to a word');
     expect(faults('Число погибших дошло до 5, и всё.')).toContain('count without a blank on each side');
     expect(faults('Они ушли, и но вернулись.')).toContain('doubled conjunction');
