@@ -25,7 +25,7 @@ const ECHO_LIMITS: Record<StoryLang, number> = {
   // English
   0: 0.13,
   // Russian
-  1: 0.11,
+  1: 0.005,
   // Polish
   2: 0.02,
   // Spanish

@@ -1,11 +1,13 @@
 // Reads the Russian pieces as the ending pages join them. Every composed
 // sentence must read cleanly with each value that can stand in its slots:
 // counts 1, 2, 5 and 21 (which Russian nouns would each take in another form),
+// 22 and 111 (a compound count ending in 2 to 4, and one ending in 11),
 // every planet name in the case its page uses, and each gravity the survival
 // sentences name.
 import { describe, expect, it } from 'vitest';
 import { AlienNamesRu, AlienNamesRuRod, NamesRu, NamesRuRod } from '../../../names/namePools';
 import { broken, counted, endingPages, faults as sharedFaults, frame, page, piecesAt, type Checks, type SlotValues } from './composeForTest';
+import { countSlot, formsFor } from '../../endingFunc/work';
 import r from './endingRu';
 
 const VALUES: SlotValues = {
@@ -14,7 +16,15 @@ const VALUES: SlotValues = {
   names: NamesRu,
   alienNames: AlienNamesRu,
   summaryNames: [...NamesRuRod, ...AlienNamesRuRod],
-  counts: [1, 2, 5, 21],
+  counts: [1, 2, 5, 21, 22, 111],
+};
+
+const PLURAL = new Intl.PluralRules('ru');
+/** The endings a noun may take after a count, by its plural category: the
+ * nominative, or the genitive that an object or «жизни» asks for. */
+const AGREES: Record<string, Partial<Record<Intl.LDMLPluralRule, readonly string[]>>> = {
+  колонист: { one: ['', 'а'], few: ['а', 'ов'], many: ['ов'] },
+  человек: { one: ['', 'а'], few: ['а'], many: [''] },
 };
 
 const CHECKS: Checks = {
@@ -26,15 +36,34 @@ const CHECKS: Checks = {
     const found: string[] = [];
     const rule = (bad: boolean, what: string) => bad && found.push(what);
     rule(/[^ \d]\d|\d(?:[^ \d]|$)/.test(` ${text}`), 'count without a blank on each side');
-    // A noun or participle after a count would have to agree with it.
-    rule(/\d+ (колонист|человек|жизн|жертв|погибш|умерш|имён|имени)/.test(text), 'noun agreeing with a count');
+    // The frames carry forms by count only for «колонист» and «человек»; any
+    // other noun after a count has none to agree with it.
+    rule(/\d+ (жизн|жертв|погибш|умерш|имён|имени)/.test(text), 'noun agreeing with a count');
+    for (const [, n, noun, end] of text.matchAll(/(\d+) (колонист|человек)(\p{L}*)/gu)) {
+      rule(!(AGREES[noun][PLURAL.select(Number(n))] ?? []).includes(end), 'noun out of agreement with its count');
+    }
+    // A compound count ending in 2 to 4 takes «колониста» as subject and as
+    // object alike («загрызли 22 колониста»); only a genitive («жизни») keeps «колонистов».
+    for (const [, governor] of text.matchAll(/(\p{L}+) \d*[2-9][2-4] колонистов/gu)) {
+      rule(governor !== 'жизни', 'compound count out of agreement');
+    }
     rule(/(?:^|[\s,])(и|но|однако|а),? (и|но|однако|а) /.test(text), 'doubled conjunction');
     rule(/[A-Za-z]/.test(text), 'Latin letters');
     return found;
   },
 };
 const faults = (text: string) => sharedFaults(text, CHECKS);
-const PAGES = endingPages(r, VALUES);
+
+/** The shared helper joins the settlement's death frames and the gravity
+ * deaths around their count as plain text; the page sets their forms by count
+ * first. Each group takes the count it stands next to, as in the pieces. */
+function withForms(text: string): string {
+  const counts = [...text.matchAll(/\d+/g)].map((m) => ({ n: Number(m[0]), at: m.index }));
+  if (!text.includes('|') || counts.length === 0) return text;
+  const nearest = (at: number) => counts.reduce((a, b) => (Math.abs(b.at - at) < Math.abs(a.at - at) ? b : a)).n;
+  return formsFor(r, text, nearest);
+}
+const PAGES = Object.fromEntries(Object.entries(endingPages(r, VALUES)).map(([name, compose]) => [name, () => compose().map(withForms)]));
 
 describe('Russian ending pieces as the pages join them', () => {
   it.each(Object.entries(PAGES))('%s sentences read cleanly', (_, compose) => {
@@ -42,7 +71,13 @@ describe('Russian ending pieces as the pages join them', () => {
   });
 
   it('flags the faults a Russian frame can make', () => {
-    expect(faults('Погибло 21 колонистов.')).toContain('noun agreeing with a count');
+    expect(faults('Погибло 21 колонистов.')).toContain('noun out of agreement with its count');
+    expect(faults('Погибли ещё 5 человека.')).toContain('noun out of agreement with its count');
+    expect(faults('Погибли 3 колонист.')).toContain('noun out of agreement with its count');
+    expect(faults('Погибло 5 жертв.')).toContain('noun agreeing with a count');
+    expect(faults('Погиб 21 колонист, яд убил 3 колонистов, и погибли ещё 11 человек.')).toEqual([]);
+    expect(faults('Звери загрызли 22 колонистов.')).toContain('compound count out of agreement');
+    expect(faults('Огонь унёс жизни 22 колонистов, а звери загрызли 22 колониста и ещё 112 колонистов.')).toEqual([]);
     expect(faults('Число погибших дошло до5 за день.')).toContain('count glued to a word');
     expect(faults('Число погибших дошло до 5, и всё.')).toContain('count without a blank on each side');
     expect(faults('Они ушли, и но вернулись.')).toContain('doubled conjunction');
@@ -75,7 +110,7 @@ describe('Russian ending pieces as the pages join them', () => {
     const sample = [
       page(r.landingBonus[0], r.landing[1], r.landingBut[2], r.surface[1], r.difWords[6], r.surfaceFull[3], r.sky[3], r.natives[2], `${r.natives[3]}${AlienNamesRu[5]}.`),
       page(r.landing[2], r.landingBut[6], r.surface[5], r.difWords[6], r.surfaceFull[21], r.sky[4], r.difWords[3], NamesRu[12], r.nameBecause[3], frame(r.difWords[4], 21, r.difWords[5])),
-      page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${r.atmosphereBut[7]}12${r.atmosphereBut[8]},`, `${r.temperatureBut[13]}5${r.temperatureBut[14]}`, r.gravity[4], r.joins.gravityOne['Very Low'], `${r.water[5]},`, frame(r.waterBut[0], 30, r.waterBut[1])),
+      page(r.construction[2], r.caves[5], r.atmosphere[2], r.atmosphere[9], `${r.atmosphere[13]},`, `${countSlot(r, r.atmosphereBut[7], 12, r.atmosphereBut[8])},`, countSlot(r, r.temperatureBut[13], 5, r.temperatureBut[14]), r.gravity[4], r.joins.gravityOne['Very Low'], `${r.water[5]},`, countSlot(r, r.waterBut[0], 30, r.waterBut[1])),
       page(r.resources[1], r.resourcesBut[6], r.moon[0], r.moon[2], r.science[6], r.sustain[0], r.sustain[5], r.sustain[6], `${r.sustain[7]}${r.joins.measures.habitatsAnd}${r.sustain[8]}`, `${r.sustain[9]},`, `${r.joins.measures.gravityMiddle}${r.joins.gravityWords['Very High']}${r.sustain[11]}`, r.joins.measures.waterLast),
       page(r.ruins[0], r.ruins[8], counted(r, 'ruins', r.ruins[9], 1, r.ruins[10])),
       page(r.nativeInteractions[0], r.nativeInteractions[3], r.nativeInteractions[5], r.difWords[2], r.nativeInteractions[10], r.nativeInteractions[15]),
