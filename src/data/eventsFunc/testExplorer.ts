@@ -10,6 +10,7 @@ import { eventGame, setLevels, setValues } from './testGame';
 import { buildCatalogue } from './catalogue';
 import type { EventsText } from '../lang/events/types';
 import type { LangIndex } from '../../types';
+import { ENGLISH_COUNT_FAULT } from '../lang/events/translationChecks';
 
 export const SHIPS: Record<string, (g: Game) => void> = {
   fresh: () => {},
@@ -21,9 +22,18 @@ export const SHIPS: Record<string, (g: Game) => void> = {
       atmosphere: 0, gravity: 0, temperature: 0, water: 0, resources: 0,
       science: 0, culture: 0, landing: 0, construction: 0, probes: 0,
     }),
+  // Every loss of colonists is a count of one or two here; walked in a file
+  // of their own.
+  'one colonist': (g) => setValues(g, { colonists: 1 }),
+  'two colonists': (g) => setValues(g, { colonists: 2 }),
 };
 
+/** The ships whose crews are down to the last few. */
+export const SMALL_CREWS = ['one colonist', 'two colonists'];
+
 export const BAD_TEXT = /undefined|NaN|null|\[object/;
+/** What the table's own marks left unresolved. */
+const MARKS_LEFT = /[[\]{}|]/;
 export const SEEDS = [1, 2, 3];
 
 /** The buttons a player can press now: the button area, and the upgrade
@@ -36,6 +46,9 @@ export function problems(g: Game, where: string): string[] {
   const found: string[] = [];
   const shown = ['textwindow', 'more', 'ShipState'].map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
   if (BAD_TEXT.test(shown)) found.push(`${where}: text "${shown.match(BAD_TEXT)?.[0]}" in ${shown.slice(0, 300)}`);
+  const story = ['textwindow', 'more'].map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+  if (MARKS_LEFT.test(story)) found.push(`${where}: mark "${story.match(MARKS_LEFT)?.[0]}" left in ${story.slice(0, 300)}`);
+  if (g.events.textLanguage === 0 && ENGLISH_COUNT_FAULT.test(story)) found.push(`${where}: "${story.match(ENGLISH_COUNT_FAULT)?.[0]}" in ${story.slice(0, 400)}`);
   if (offered().length === 0) found.push(`${where}: no button`);
   for (const f of SHIP_FIELDS) {
     const [value, level] = g.core.cShip[f];
