@@ -145,17 +145,30 @@ export function chainOf(key: string): string[] {
 }
 
 /** Presses every button of every screen the event and its follow-ups show,
- * up to the next planet, each path replayed from a fresh showing. An
- * encounter drawn afresh (after the scanner upgrade) is not followed. */
-export function explore(ship: string, seed: number, key: string, path: number[], count: number, found: string[], tongue: Tongue = ENGLISH): number {
+ * up to the next planet, each path replayed from a fresh showing, and hands
+ * each screen reached to `read`. An encounter drawn afresh (after the scanner
+ * upgrade) is not followed. */
+export function explore(
+  ship: string,
+  seed: number,
+  key: string,
+  path: number[],
+  count: number,
+  found: string[],
+  tongue: Tongue = ENGLISH,
+  read?: (where: string) => void,
+): number {
   let presses = 0;
   for (let i = 0; i < count; i++) {
     const next = [...path, i];
     const { g, trail } = replay(ship, seed, key, next, tongue);
     presses++;
-    found.push(...problems(g, `${key} ${trail} (seed ${seed})`));
+    const where = `${key} ${trail} (seed ${seed})`;
+    found.push(...problems(g, where));
+    // The screen the press led to, read before the walk goes on.
+    if (read && !chainOver()) read(where);
     const inChain = chainOf(key).includes(g.core.curEvent ?? '');
-    if (!chainOver() && inChain && next.length < 6) presses += explore(ship, seed, key, next, offered().length, found, tongue);
+    if (!chainOver() && inChain && next.length < 6) presses += explore(ship, seed, key, next, offered().length, found, tongue, read);
   }
   return presses;
 }
