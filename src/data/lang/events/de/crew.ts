@@ -240,12 +240,12 @@ export default function part(c: string): EventsPart {
       ],
       outcomes: [
         '[eine] ',
-        ' der Schlafkammern herausgerissen und bis aufs Metall zerlegt, mitsamt den Schlafenden darin.',
+        ' der Schlafkammern herausgerissen und bis aufs Metall zerlegt, mitsamt {dem Schlafenden|den Schlafenden} darin.',
         'eine Oberflächensonde davongeschleppt.',
         'ein Stück aus dem Bereich ',
         ' herausgeschnitten.',
       ],
-      buttons: ['Weiter'],
+      buttons: [c],
     },
     stowaways: {
       name: 'Blinde Passagiere',

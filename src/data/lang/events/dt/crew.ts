@@ -237,7 +237,7 @@ export default function part(c: string): EventsPart {
         ' een brok uit de ',
         ' gesneden.',
       ],
-      buttons: ['Doorgaan'],
+      buttons: [c],
     },
     stowaways: {
       name: 'Verstekelingen',

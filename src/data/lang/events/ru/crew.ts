@@ -241,7 +241,7 @@ export default function part(c: string): EventsPart {
         ' выясняется, что они успели вырезать изрядный кусок корпуса, и тяжёлый урон получает ',
         '.',
       ],
-      buttons: ['продолжить'],
+      buttons: [c],
     },
     stowaways: {
       name: 'Безбилетники',
