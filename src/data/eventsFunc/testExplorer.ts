@@ -8,9 +8,10 @@ import { SHIP_FIELDS } from '../base/records';
 import { nextEncounter } from '../base/scheduler';
 import { eventGame, setLevels, setValues } from './testGame';
 import { buildCatalogue } from './catalogue';
-import type { EventsText } from '../lang/events/types';
+import type { EventsText, EventTableModule } from '../lang/events/types';
 import type { LangIndex } from '../../types';
-import { ENGLISH_COUNT_FAULT } from '../lang/events/translationChecks';
+import { expect, it } from 'vitest';
+import { ENGLISH_COUNT_FAULT, GERMAN_DATIVE_BEFORE_LIFE, oneAsDigit, RUSSIAN_COUNT_BEFORE_NOUN, RUSSIAN_ONE_AS_FIGURE } from '../lang/events/translationChecks';
 
 export const SHIPS: Record<string, (g: Game) => void> = {
   fresh: () => {},
@@ -173,3 +174,48 @@ export function explore(
   return presses;
 }
 
+// The walk of a translated table on ships down to one and to two colonists,
+// where every loss of colonists is a count of one or two, read for the count
+// faults of its language: one test file per language, so that each walk gets
+// a worker of its own.
+
+/** The story paragraphs and labels on screen, one text each. */
+function screenTexts(): string[] {
+  const story = document.getElementById('description')?.innerHTML.replace(/&nbsp;/g, ' ') ?? '';
+  return [...story.split(/(?:<br>)+/), ...offered().map((b) => b.textContent ?? '')].filter((p) => p.trim() !== '');
+}
+
+const COUNT_FAULTS: Record<string, (t: string) => boolean> = {
+  Russian: (t) => RUSSIAN_COUNT_BEFORE_NOUN.test(t) || RUSSIAN_ONE_AS_FIGURE.test(t),
+  German: (t) => oneAsDigit(t) || GERMAN_DATIVE_BEFORE_LIFE.test(t),
+  Dutch: oneAsDigit,
+};
+
+export type SmallCrewLanguage = keyof typeof COUNT_FAULTS;
+
+/** Within a describe: every choice of every event of the table, on both small crews. */
+export function itWalksSmallCrews(name: SmallCrewLanguage, lang: LangIndex, mod: EventTableModule): void {
+  it(`in ${name}`, () => {
+    const keys = Object.keys(eventGame().events.records);
+    const englishKeys: readonly string[] = [...mod.pending, ...(mod.keptEnglish ?? [])];
+    const tongue: Tongue = { lang, table: mod.default(lang), englishKeys };
+    const bad = COUNT_FAULTS[name];
+    const found: string[] = [];
+    // Read each screen the walk reaches, as it reaches it.
+    const read = (where: string) => {
+      for (const t of screenTexts()) if (bad(t)) found.push(`${where}: ${t}`);
+    };
+    for (const ship of SMALL_CREWS) {
+      for (const key of keys) {
+        if (englishKeys.includes(key)) continue;
+        for (const seed of SEEDS) {
+          const first = freshShowing(ship, seed, key, tongue);
+          found.push(...problems(first, `${key} shown (seed ${seed})`));
+          read(`${key} ${ship} shown (seed ${seed})`);
+          explore(ship, seed, key, [], offered().length, found, tongue, (where) => read(`${where} ${ship}`));
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  }, 120_000);
+}
