@@ -56,7 +56,7 @@ describe('scoreText', () => {
   it.each<[LangIndex, string, string]>([
     [0, 'Total', 'Total'],
     [1, 'Total', 'Итого'],
-    [1, 'Score', 'Счёт'],
+    [1, 'Score', 'Очки'],
     [2, 'Date', 'Date'],
     [3, 'SurvivingSc', 'Surviving scientific database × 10'],
     [8, 'NativeRl', 'Native Relations'],

@@ -4,6 +4,7 @@ import type { Game } from '../../state';
 import type { ShipField } from '../base/records';
 import { damageApply, gameOverCheck } from '../base/stats';
 import buildEnglish from '../lang/events/eventsEn';
+import { spellCounts } from '../base/counts';
 import { buttons, eventGame, press, script, setLevels, setValues, textOf, type Draw, showEvent } from './testGame';
 
 const T = buildEnglish(0);
@@ -93,7 +94,7 @@ describe('nanotechPlague', () => {
     script(g, [400, 350, 650]);
     press(np.buttons[0]);
     expect(v(g, 'colonists')).toBe(600);
-    expect(outcomeOf(g, 'nanotechPlague', 0)).toBe(np.outcomes[0] + '400' + np.outcomes[1]);
+    expect(outcomeOf(g, 'nanotechPlague', 0)).toBe(spellCounts(np.outcomes[0] + '400' + np.outcomes[1]));
   });
 });
 

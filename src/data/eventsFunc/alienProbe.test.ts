@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
+import { spellCounts } from '../base/counts';
 import planetEn from '../lang/description/planetEn';
 import { buttons, eventGame, press, setLevels, setValues, textOf, type Draw, showEvent, choose } from './testGame';
 
@@ -135,7 +136,7 @@ describe('alienProbeTentacles', () => {
     show(g, 'alienProbeTentacles', [50, 0, 100]);
     choose(g, 'Submit to the tentacles', [49, 0, 100], [400, 350, 650]);
     const o = T.alienProbeTentacles.outcomes;
-    expect(g.events.records.alienProbeTentacles.choices[0].outcome).toBe(o[6] + '400' + o[7]);
+    expect(g.events.records.alienProbeTentacles.choices[0].outcome).toBe(spellCounts(o[6] + '400' + o[7]));
     expect(v(g, 'colonists')).toBe(600);
   });
 

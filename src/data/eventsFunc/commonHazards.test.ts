@@ -5,6 +5,7 @@ import { nextEncounter } from '../base/scheduler';
 import { nextPlanet } from '../base/scan';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
+import { spellCounts } from '../base/counts';
 import { buttons, eventGame, press, script, setValues, textOf } from './testGame';
 
 const T = buildEnglish(0);
@@ -24,7 +25,7 @@ describe('overheat', () => {
     expect(textOf('description')).toBe(T.overheat.description[0]);
     press(T.overheat.buttons[0]);
     expect(v(g, 'colonists')).toBe(963);
-    expect(textOf('description')).toContain(T.overheat.outcomes[0] + '37' + T.overheat.outcomes[1]);
+    expect(textOf('description')).toContain(spellCounts(T.overheat.outcomes[0] + '37' + T.overheat.outcomes[1]));
     expect(buttons()).toEqual(['Continue']);
     show(g, 'overheat');
     expect(textOf('description')).toBe(T.overheat.description[1]);
@@ -139,7 +140,7 @@ describe('radiationAlert', () => {
     show(g, 'radiationAlert');
     press('Shut down');
     expect(v(g, 'colonists')).toBe(800);
-    expect(textOf('description')).toContain(o[0] + o[1] + '200' + o[2]);
+    expect(textOf('description')).toContain(spellCounts(o[0] + o[1] + '200' + o[2]));
   });
 
   it.each([

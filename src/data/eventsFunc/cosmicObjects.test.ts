@@ -5,6 +5,7 @@ import { seededRandom } from '../../platform/random';
 import { nextEncounter } from '../base/scheduler';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
+import { spellCounts } from '../base/counts';
 import { buttons, eventGame, press, script, setLevels, setValues, textOf } from './testGame';
 import { buildCatalogue } from './catalogue';
 
@@ -126,7 +127,7 @@ describe('impactChoice', () => {
     script(g, [300, 150, 350]);
     press('Rotate so it hits the sleep chambers');
     expect([v(g, 'colonists'), v(g, 'probes')]).toEqual([700, 10]);
-    expect(textOf('description')).toContain(T.impactChoice.outcomes[5] + '300' + T.impactChoice.outcomes[6]);
+    expect(textOf('description')).toContain(spellCounts(T.impactChoice.outcomes[5] + '300' + T.impactChoice.outcomes[6]));
   });
 
   it('with one working system leaves the turn out of the story and the buttons', () => {

@@ -4,7 +4,15 @@ import type { Game } from '../../state';
 import { newGame } from '../base/testGame';
 import { gameStart } from '../menu/gameScreen';
 import type { ShipField } from '../base/records';
+import type { LangIndex } from '../../types';
 import buildEnglish from '../lang/events/eventsEn';
+import * as eventsRu from '../lang/events/eventsRu';
+import * as eventsDe from '../lang/events/eventsDe';
+import * as eventsDt from '../lang/events/eventsDt';
+import type { EventTableModule } from '../lang/events/types';
+import { ENGLISH_COUNT_FAULT } from '../lang/events/translationChecks';
+import { formsFor, spellCounts } from '../base/counts';
+import { buildCatalogue } from './catalogue';
 import { buttons, eventGame, press, script, setValues, textOf, type Draw, showEvent } from './testGame';
 
 const T = buildEnglish(0);
@@ -13,8 +21,9 @@ const { racistProgram: rp, dictatorEvent: de, prematureAwakening: pa, stowaways:
 const show = (g: Game, key: string, ...draws: Draw[]) => showEvent(g, key, draws, 8);
 
 const v = (g: Game, f: ShipField) => g.core.cShip[f][0];
-/** A text as the page shows it: line breaks leave nothing in the text. */
-const plain = (s: string) => s.replace(/<br>/g, '');
+/** A text as the page shows it: counts spelled, and line breaks leave
+ * nothing in the text. */
+const plain = (s: string) => spellCounts(s).replace(/<br>/g, '');
 
 // deviceDamage picks by position among the working members of its pool, in
 // pool order: scanners 0..4, cultural 5, science 6, landing 7, construction 8,
@@ -89,6 +98,32 @@ describe('dictatorEvent', () => {
     expect(g.core.DestroyedArray).toEqual([g.core.cShip.colonists]);
     expect(textOf('description')).toContain(plain(de.outcomes[1] + '1' + de.outcomes[2]));
   });
+
+  // With two aboard the dictator's rerouting takes the only other sleeper;
+  // with one, there is nobody else to take.
+  const tables: readonly [string, LangIndex, EventTableModule | undefined, RegExp][] = [
+    ['English', 0, undefined, ENGLISH_COUNT_FAULT],
+    ['Russian', 1, eventsRu, /\d|камеры|камер\b|других/],
+    ['German', 5, eventsDe, /\d|Kammern/],
+    ['Dutch', 8, eventsDt, /\d|cabines/],
+  ];
+  it.each(tables)('in %s a failed ejection tells no loss of 0, and a loss of one in the singular', (_name, lang, mod, pluralAtOne) => {
+    const table = mod ? mod.default(lang) : T;
+    const o = table.dictatorEvent.outcomes;
+    for (const aboard of [1, 2]) {
+      const g = eventGame({ lang, table });
+      buildCatalogue(g, table, lang, mod ? [...mod.pending, ...(mod.keptEnglish ?? [])] : []);
+      setValues(g, { colonists: aboard });
+      show(g, 'dictatorEvent');
+      script(g, [0, 0, 2], [400, 350, 650]);
+      press(table.dictatorEvent.buttons[0]);
+      const told = g.events.records.dictatorEvent.choices[0].outcome ?? '';
+      expect(v(g, 'colonists')).toBe(1);
+      expect(told).not.toMatch(/(?<![\d.,])0(?![\d.,])/);
+      if (aboard === 1) expect(told).toBe(o[4]);
+      else expect([told, told.match(pluralAtOne)?.[0]]).toEqual([spellCounts(o[1] + '1' + o[2]), undefined]);
+    }
+  });
 });
 
 describe('prematureAwakening', () => {
@@ -104,7 +139,7 @@ describe('prematureAwakening', () => {
 
   it.each([
     ['nobody, and the story tells no loss', 0, 1, pa.outcomes[17]],
-    ['the one sleeper', 1, 0, pa.outcomes[0] + '1' + pa.outcomes[1]],
+    ['the one sleeper', 1, 0, spellCounts(formsFor(pa.outcomes[0], 1) + '1' + pa.outcomes[1])],
   ])('halting the revival of the last colonist costs %s', (_name, draw, left, outcome) => {
     const g = eventGame();
     setValues(g, { colonists: 1 });
@@ -116,13 +151,27 @@ describe('prematureAwakening', () => {
     expect(g.events.records.prematureAwakening.choices[0].outcome).toBe(outcome);
   });
 
+  // The story goes by how many woke, not only by how many it counts.
+  it.each([
+    ['halting the revival of the only one awake', 1, 0, [1, 2, -1], 'The AI aborts the revival, but it comes too late for the sleeper, already too far gone to survive.'],
+    ['halting it for one of two', 2, 0, [1, 2, 0], 'The AI aborts the revival and cools the chambers down again, but it comes too late for one sleeper, already too far gone to survive.'],
+    ['a habitat that fails its only dweller', 1, 1, [99, 0, 99], 'The damaged construction system cannot seal a shelter in time, and the awoken colonist suffocates.'],
+  ] as const)('%s reads in the singular', (_name, aboard, choice, draw, told) => {
+    const g = eventGame();
+    setValues(g, { colonists: aboard, construction: 50 });
+    show(g, 'prematureAwakening', [40, 4, 50]);
+    script(g, draw);
+    press(pa.buttons[choice]);
+    expect(g.events.records.prematureAwakening.choices[choice].outcome).toBe(told);
+  });
+
   it('with the construction system destroyed the habitat fails and the woken are lost', () => {
     const g = eventGame();
     setValues(g, { construction: 0 });
     show(g, 'prematureAwakening', [30, 4, 50]);
     press(pa.buttons[1]);
     expect(v(g, 'colonists')).toBe(970);
-    expect(g.events.records.prematureAwakening.choices[1].outcome).toBe(pa.outcomes[16]);
+    expect(g.events.records.prematureAwakening.choices[1].outcome).toBe(formsFor(pa.outcomes[16], 30));
   });
 
   it('a sound community with a strong science database repairs the ship and goes back to sleep', () => {
@@ -135,7 +184,7 @@ describe('prematureAwakening', () => {
     expect(v(g, 'colonists')).toBe(1000);
     expect([v(g, 'atmosphere'), v(g, 'temperature'), v(g, 'gravity')]).toEqual([7, 100, 100]);
     const o = pa.outcomes;
-    expect(g.events.records.prematureAwakening.choices[1].outcome).toBe(o[2] + o[6] + '<br><br>' + o[11] + o[13] + o[14]);
+    expect(g.events.records.prematureAwakening.choices[1].outcome).toBe(formsFor(o[2] + o[6] + '<br><br>' + o[11] + o[13] + o[14], 20));
   });
 
   it('a community that dies in strife ends there, with the system it wrecked named', () => {
@@ -146,7 +195,7 @@ describe('prematureAwakening', () => {
     press(pa.buttons[1]);
     expect(v(g, 'landing')).toBe(60);
     const o = pa.outcomes;
-    expect(g.events.records.prematureAwakening.choices[1].outcome).toBe(o[2] + o[3] + 'landing module' + o[4]);
+    expect(g.events.records.prematureAwakening.choices[1].outcome).toBe(formsFor(o[2] + o[3] + 'landing module' + o[4], 20));
   });
 });
 

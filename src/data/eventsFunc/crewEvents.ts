@@ -4,6 +4,7 @@
 import type { Game } from '../../state';
 import { byId } from '../../ui/dom';
 import { appendMarkup, setMarkup } from '../../ui/markup';
+import { formsFor } from '../base/counts';
 import { getRandomInt } from '../base/helpers';
 import type { StatArray } from '../base/records';
 import { buttonWipe } from '../base/regions';
@@ -94,7 +95,8 @@ function dictatorEvent(g: Game, t: EventsText): EventRecord {
             deaths -= 1;
             damageApply(g, colonists, 0, 'damage');
           }
-          outcome = o[1] + deaths + o[2];
+          // With the dictator the last sleeper, the ejection found no one else.
+          outcome = deaths === 0 ? o[4] : o[1] + deaths + o[2];
         }
         outcomeAndContinue(g, rec.choices[0], outcome);
       }),
@@ -114,7 +116,7 @@ function habitat(g: Game, rec: EventRecord): string {
   const c = g.core;
   const s = c.cShip;
   const ev = g.events;
-  if (getRandomInt(g, 0, 99) >= s.construction[0]) return o[16];
+  if (getRandomInt(g, 0, 99) >= s.construction[0]) return formsFor(o[16], ev.wakers);
 
   const aboard = () => pool(c.ScanArr, c.DbArr, c.StrArr, c.ColArr);
   let outcome = o[2];
@@ -175,7 +177,8 @@ function habitat(g: Game, rec: EventRecord): string {
     }
   }
   if (!wakersDead) outcome += o[15];
-  return outcome;
+  // The community may be a single colonist.
+  return formsFor(outcome, ev.wakers);
 }
 
 function prematureAwakening(g: Game, t: EventsText): EventRecord {
@@ -203,7 +206,8 @@ function prematureAwakening(g: Game, t: EventsText): EventRecord {
           return;
         }
         damageApply(g, g.core.cShip.colonists, deaths, 'damage');
-        outcomeAndContinue(g, rec.choices[0], o[0] + deaths + o[1]);
+        // How the halt reads goes by how many woke; the dead are counted after it.
+        outcomeAndContinue(g, rec.choices[0], formsFor(o[0], wakers) + deaths + o[1]);
       }),
       choiceRecord(b[1], existCheck(g, 'true'), (g) => {
         rec.visited = true;
@@ -300,6 +304,7 @@ function revisionistProgram(g: Game, t: EventsText): EventRecord {
       ev.deaths = Math.min(getRandomInt(g, 2, aboard / 15), aboard);
       const total = s.culture[0] + s.science[0];
       ev.databasesTotal = total;
+      rec.choices[0].choice = formsFor(entry(g, 'revisionistProgram').buttons[0], ev.deaths);
       let text = d[0] + ev.deaths + d[1];
       if (total > 200) {
         const which = s.culture[0] > 100 && s.science[0] > 100 ? d[3] : s.culture[0] > 100 ? d[4] : d[5];

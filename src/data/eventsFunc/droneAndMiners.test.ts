@@ -3,6 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { Game } from '../../state';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
+import { spellCounts } from '../base/counts';
 import { buttons, eventGame, press, script, setValues, textOf, type Draw, showEvent } from './testGame';
 
 const T = buildEnglish(0);
@@ -107,7 +108,7 @@ describe('alienMiners', () => {
   const d = amd.description[0];
   const o = amd.outcomes;
   it.each([
-    ['the colonists', [[9, 0, 10], [40, 35, 65], [20, 2, 150]], d + o[0] + '20' + o[1], [980, 10, 100]],
+    ['the colonists', [[9, 0, 10], [40, 35, 65], [20, 2, 150]], spellCounts(d + o[0] + '20' + o[1]), [980, 10, 100]],
     ['the probes', [[10, 0, 10], [40, 35, 65]], d + o[2], [1000, 9, 100]],
     ['the water scanner', [[3, 0, 10], [40, 35, 65]], d + o[3] + 'water scanner' + o[4], [1000, 10, 60]],
   ] as Array<[string, Draw[], string, number[]]>)('on a draw of 49 the machines attack %s before the screen is shown', (_what, draws, story, left) => {

@@ -7,12 +7,12 @@ import { nextEncounter } from '../base/scheduler';
 import { nextPlanet } from '../base/scan';
 import { seededRandom } from '../../platform/random';
 import { eventGame } from './testGame';
-import { CHAINS, explore, freshShowing, HAND_MADE, offered, pressed, problems, reachedFrom, SEEDS, seedsFor, SHIPS } from './testExplorer';
+import { CHAINS, explore, freshShowing, HAND_MADE, offered, pressed, problems, reachedFrom, SEEDS, seedsFor, SHIPS, SMALL_CREWS } from './testExplorer';
 
 describe('every choice of every event', () => {
   const keys = Object.keys(eventGame().events.records);
 
-  it.each(Object.keys(SHIPS))('on a %s ship', (ship) => {
+  it.each(Object.keys(SHIPS).filter((s) => !SMALL_CREWS.includes(s)))('on a %s ship', (ship) => {
     const found: string[] = [];
     let presses = 0;
     for (const key of keys) {

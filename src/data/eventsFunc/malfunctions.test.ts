@@ -4,6 +4,7 @@ import type { Game } from '../../state';
 import { nextEncounter } from '../base/scheduler';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
+import { spellCounts } from '../base/counts';
 import { buttons, eventGame, press, script, setValues, textOf } from './testGame';
 
 const T = buildEnglish(0);
@@ -45,7 +46,7 @@ describe('probeMalfunction', () => {
       '49 on the colonists kills them',
       [[9, 0, 9], [1, 1, 100], [222, 150, 350]],
       { colonists: 778, probes: 9 },
-      T.probeMalfunction.outcomes[1] + '222' + T.probeMalfunction.outcomes[2],
+      spellCounts(T.probeMalfunction.outcomes[1] + '222' + T.probeMalfunction.outcomes[2]),
     ],
   ] as const)('bringing it under control: a draw of %s', (_name, draws, after, outcome) => {
     const g = eventGame();
@@ -149,7 +150,7 @@ describe('stasisFailure', () => {
     script(g, [42, 2, 150]);
     show(g, 'stasisFailure');
     expect(v(g, 'colonists')).toBe(958);
-    expect(textOf('description')).toBe(T.stasisFailure.description[0] + '42' + T.stasisFailure.description[1]);
+    expect(textOf('description')).toBe(spellCounts(T.stasisFailure.description[0] + '42' + T.stasisFailure.description[1]));
     setValues(g, { colonists: 10 });
     script(g, [9, 2, 150]);
     show(g, 'stasisFailure');
@@ -169,7 +170,7 @@ describe('powerFailure', () => {
     g.platform.random = () => fraction;
     show(g, 'powerFailure');
     expect(g.events.chambersToCut).toBe(count);
-    expect(buttons()[0]).toBe(T.powerFailure.buttons[0] + count + T.powerFailure.buttons[1]);
+    expect(buttons()[0]).toBe(spellCounts(T.powerFailure.buttons[0] + count + T.powerFailure.buttons[1]));
   });
 
   it('shutting off the chambers costs exactly the count', () => {

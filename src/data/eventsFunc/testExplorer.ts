@@ -8,8 +8,10 @@ import { SHIP_FIELDS } from '../base/records';
 import { nextEncounter } from '../base/scheduler';
 import { eventGame, setLevels, setValues } from './testGame';
 import { buildCatalogue } from './catalogue';
-import type { EventsText } from '../lang/events/types';
+import type { EventsText, EventTableModule } from '../lang/events/types';
 import type { LangIndex } from '../../types';
+import { expect, it } from 'vitest';
+import { ENGLISH_COUNT_FAULT, GERMAN_DATIVE_BEFORE_LIFE, oneAsDigit, RUSSIAN_COUNT_BEFORE_NOUN, RUSSIAN_ONE_AS_FIGURE } from '../lang/events/translationChecks';
 
 export const SHIPS: Record<string, (g: Game) => void> = {
   fresh: () => {},
@@ -21,9 +23,18 @@ export const SHIPS: Record<string, (g: Game) => void> = {
       atmosphere: 0, gravity: 0, temperature: 0, water: 0, resources: 0,
       science: 0, culture: 0, landing: 0, construction: 0, probes: 0,
     }),
+  // Every loss of colonists is a count of one or two here; walked in a file
+  // of their own.
+  'one colonist': (g) => setValues(g, { colonists: 1 }),
+  'two colonists': (g) => setValues(g, { colonists: 2 }),
 };
 
+/** The ships whose crews are down to the last few. */
+export const SMALL_CREWS = ['one colonist', 'two colonists'];
+
 export const BAD_TEXT = /undefined|NaN|null|\[object/;
+/** What the table's own marks left unresolved. */
+const MARKS_LEFT = /[[\]{}|]/;
 export const SEEDS = [1, 2, 3];
 
 /** The buttons a player can press now: the button area, and the upgrade
@@ -36,6 +47,9 @@ export function problems(g: Game, where: string): string[] {
   const found: string[] = [];
   const shown = ['textwindow', 'more', 'ShipState'].map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
   if (BAD_TEXT.test(shown)) found.push(`${where}: text "${shown.match(BAD_TEXT)?.[0]}" in ${shown.slice(0, 300)}`);
+  const story = ['textwindow', 'more'].map((id) => document.getElementById(id)?.textContent ?? '').join(' ');
+  if (MARKS_LEFT.test(story)) found.push(`${where}: mark "${story.match(MARKS_LEFT)?.[0]}" left in ${story.slice(0, 300)}`);
+  if (g.events.textLanguage === 0 && ENGLISH_COUNT_FAULT.test(story)) found.push(`${where}: "${story.match(ENGLISH_COUNT_FAULT)?.[0]}" in ${story.slice(0, 400)}`);
   if (offered().length === 0) found.push(`${where}: no button`);
   for (const f of SHIP_FIELDS) {
     const [value, level] = g.core.cShip[f];
@@ -132,18 +146,76 @@ export function chainOf(key: string): string[] {
 }
 
 /** Presses every button of every screen the event and its follow-ups show,
- * up to the next planet, each path replayed from a fresh showing. An
- * encounter drawn afresh (after the scanner upgrade) is not followed. */
-export function explore(ship: string, seed: number, key: string, path: number[], count: number, found: string[], tongue: Tongue = ENGLISH): number {
+ * up to the next planet, each path replayed from a fresh showing, and hands
+ * each screen reached to `read`. An encounter drawn afresh (after the scanner
+ * upgrade) is not followed. */
+export function explore(
+  ship: string,
+  seed: number,
+  key: string,
+  path: number[],
+  count: number,
+  found: string[],
+  tongue: Tongue = ENGLISH,
+  read?: (where: string) => void,
+): number {
   let presses = 0;
   for (let i = 0; i < count; i++) {
     const next = [...path, i];
     const { g, trail } = replay(ship, seed, key, next, tongue);
     presses++;
-    found.push(...problems(g, `${key} ${trail} (seed ${seed})`));
+    const where = `${key} ${trail} (seed ${seed})`;
+    found.push(...problems(g, where));
+    // The screen the press led to, read before the walk goes on.
+    if (read && !chainOver()) read(where);
     const inChain = chainOf(key).includes(g.core.curEvent ?? '');
-    if (!chainOver() && inChain && next.length < 6) presses += explore(ship, seed, key, next, offered().length, found, tongue);
+    if (!chainOver() && inChain && next.length < 6) presses += explore(ship, seed, key, next, offered().length, found, tongue, read);
   }
   return presses;
 }
 
+// The walk of a translated table on ships down to one and to two colonists,
+// where every loss of colonists is a count of one or two, read for the count
+// faults of its language: one test file per language, so that each walk gets
+// a worker of its own.
+
+/** The story paragraphs and labels on screen, one text each. */
+function screenTexts(): string[] {
+  const story = document.getElementById('description')?.innerHTML.replace(/&nbsp;/g, ' ') ?? '';
+  return [...story.split(/(?:<br>)+/), ...offered().map((b) => b.textContent ?? '')].filter((p) => p.trim() !== '');
+}
+
+const COUNT_FAULTS: Record<string, (t: string) => boolean> = {
+  Russian: (t) => RUSSIAN_COUNT_BEFORE_NOUN.test(t) || RUSSIAN_ONE_AS_FIGURE.test(t),
+  German: (t) => oneAsDigit(t) || GERMAN_DATIVE_BEFORE_LIFE.test(t),
+  Dutch: oneAsDigit,
+};
+
+export type SmallCrewLanguage = keyof typeof COUNT_FAULTS;
+
+/** Within a describe: every choice of every event of the table, on both small crews. */
+export function itWalksSmallCrews(name: SmallCrewLanguage, lang: LangIndex, mod: EventTableModule): void {
+  it(`in ${name}`, () => {
+    const keys = Object.keys(eventGame().events.records);
+    const englishKeys: readonly string[] = [...mod.pending, ...(mod.keptEnglish ?? [])];
+    const tongue: Tongue = { lang, table: mod.default(lang), englishKeys };
+    const bad = COUNT_FAULTS[name];
+    const found: string[] = [];
+    // Read each screen the walk reaches, as it reaches it.
+    const read = (where: string) => {
+      for (const t of screenTexts()) if (bad(t)) found.push(`${where}: ${t}`);
+    };
+    for (const ship of SMALL_CREWS) {
+      for (const key of keys) {
+        if (englishKeys.includes(key)) continue;
+        for (const seed of SEEDS) {
+          const first = freshShowing(ship, seed, key, tongue);
+          found.push(...problems(first, `${key} shown (seed ${seed})`));
+          read(`${key} ${ship} shown (seed ${seed})`);
+          explore(ship, seed, key, [], offered().length, found, tongue, (where) => read(`${where} ${ship}`));
+        }
+      }
+    }
+    expect(found).toEqual([]);
+  }, 120_000);
+}

@@ -236,7 +236,7 @@ describe('settings', () => {
 describe('past missions', () => {
   it.each([
     [0, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],
-    [1, 'Прошлые миссии', ['#', 'Дата', 'Планета', 'Результат', 'Счёт']],
+    [1, 'Прошлые миссии', ['#', 'Дата', 'Планета', 'Результат', 'Очки']],
     [3, 'Misiones pasadas', ['#', 'Date', 'Planet', 'Result', 'Score']],
     [7, 'Tidigare uppdrag', ['#', 'Date', 'Planet', 'Result', 'Score']],
     [6, 'Past Missions', ['#', 'Date', 'Planet', 'Result', 'Score']],

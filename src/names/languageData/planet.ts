@@ -46,7 +46,7 @@ const planetIt: PlanetValueWords = {
 
 const planetDe: PlanetValueWords = {
   Atmosphere: ['Atembar', 'Grenzwertig', 'Nicht atembar', 'Giftig', 'Ätzend', 'Keine'],
-  Gravity: ['Moderat', 'Hoch', 'Niedrig', 'Sehr hoch', 'Sehr niedrig'],
+  Gravity: ['Erdähnlich', 'Hoch', 'Niedrig', 'Sehr hoch', 'Sehr niedrig'],
   Temperature: ['Gemäßigt', 'Heiß', 'Kalt', 'Sehr heiß', 'Sehr kalt'],
   Water: ['Ozeane', 'Polkappen', 'Planetenweiter Ozean', 'Eisbedeckte Oberfläche', 'Spuren', 'Keines'],
   Resources: ['Reichlich', 'Spärlich', 'Keine'],

@@ -39,7 +39,7 @@ const scoreRu: ScoreLabels = {
   Planet: ['Планета'],
   Date: ['Дата'],
   Result: ['Результат'],
-  Score: ['Счёт'],
+  Score: ['Очки'],
 };
 
 export const scoreLabels: LanguageData['score'] = [scoreEn, scoreRu];

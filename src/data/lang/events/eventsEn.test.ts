@@ -1,5 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import buildEnglish from './eventsEn';
+import { formsFor, spellCounts } from '../../base/counts';
+import { ENGLISH_COUNT_FAULT } from './translationChecks';
 import { systemLabel } from '../../base/state';
 import type { ShipField } from '../../base/records';
 
@@ -9,23 +11,22 @@ const t = buildEnglish(0);
 type Part = string | { v: string };
 const v = (value: string | number): Part => ({ v: String(value) });
 
-/** Joins pieces and values exactly as the catalogue does: nothing in between. */
-function compose(parts: Part[]): { text: string; spans: Array<[number, number]> } {
-  let text = '';
-  const spans: Array<[number, number]> = [];
-  for (const p of parts) {
-    if (typeof p === 'string') text += p;
-    else {
-      spans.push([text.length, text.length + p.v.length]);
-      text += p.v;
-    }
-  }
-  return { text, spans };
+// Names stand between these marks while the text is read, so that a name
+// glued to its neighbour shows.
+const MARKS = /[⟨⟩]/g;
+
+/** Joins pieces and values exactly as the catalogue does, nothing in between,
+ * and spells the counts as the screen shows them; each name between marks. */
+function compose(parts: Part[]): { text: string; marked: string } {
+  const raw = parts.map((p) => (typeof p === 'string' ? p : /^\d+$/.test(p.v) ? p.v : `⟨${p.v}⟩`)).join('');
+  const marked = spellCounts(raw);
+  return { text: marked.replace(MARKS, ''), marked };
 }
 
 /** What is wrong with a composed text as a reader would see it. */
-function faults(text: string, spans: Array<[number, number]>): string[] {
+function faults(marked: string): string[] {
   const out: string[] = [];
+  const text = marked.replace(MARKS, '');
   if (/undefined|null|NaN|\[object/.test(text)) out.push('stray value text');
   if (/ {2}|\t/.test(text)) out.push('double blank');
   if (/ [.,;:!?]/.test(text)) out.push('blank before punctuation');
@@ -33,10 +34,13 @@ function faults(text: string, spans: Array<[number, number]>): string[] {
   if (/(<br>){3}/.test(text)) out.push('more than a paragraph break');
   if (!/^(<br>)*[A-Z]/.test(text)) out.push('does not open with a capital');
   if (!/[.!?]$/.test(text.trimEnd())) out.push('does not close a sentence');
-  for (const [from, to] of spans) {
-    if (from > 0 && text[from - 1] !== ' ') out.push(`glued before "${text.slice(from, to)}"`);
-    if (to < text.length && !/[ .,;:!?]/.test(text[to])) out.push(`glued after "${text.slice(from, to)}"`);
+  for (const m of marked.matchAll(/(.)?⟨([^⟩]*)⟩(.)?/g)) {
+    if (m[1] !== undefined && m[1] !== ' ') out.push(`glued before "${m[2]}"`);
+    if (m[3] !== undefined && !/[ .,;:!?]/.test(m[3])) out.push(`glued after "${m[2]}"`);
   }
+  if (/\p{L}\d|\d[^\s.,;:!?\d]/u.test(text)) out.push('count glued to a word');
+  if (/[[\]{}|]/.test(text)) out.push('a mark of the table left unresolved');
+  if (ENGLISH_COUNT_FAULT.test(text)) out.push(`count and noun disagree: "${text.match(ENGLISH_COUNT_FAULT)?.[0]}"`);
   return out;
 }
 
@@ -128,8 +132,7 @@ const stories: Array<[string, Part[]]> = [
 
 describe('English pieces joined with counts and names', () => {
   it.each(stories)('%s reads as well-formed sentences', (_name, parts) => {
-    const { text, spans } = compose(parts);
-    expect(faults(text, spans)).toEqual([]);
+    expect(faults(compose(parts).marked)).toEqual([]);
   });
 
   // The radiation surge sentence puts an optional article with a blank of
@@ -139,8 +142,7 @@ describe('English pieces joined with counts and names', () => {
     ['colonists', [ra.description[0], ra.description[1], ra.description[8], ra.description[10], v('sleep chambers'), ra.description[11], ra.description[12]]],
     ['probes', [ra.description[0], ra.description[2], ra.description[8], ra.description[9], ra.description[10], v('surface probe'), ra.description[11], ra.description[12]]],
   ] as Array<[string, Part[]]>)('radiation alert, first visit, %s, reads well once displayed', (_name, parts) => {
-    const { text } = compose(parts);
-    expect(faults(displayed(text), [])).toEqual([]);
+    expect(faults(displayed(compose(parts).marked))).toEqual([]);
   });
 
   // With no scanner left the tail follows the opening that already tells
@@ -158,8 +160,8 @@ describe('English pieces joined with counts and names', () => {
     ['the asteroid', [ic.description[0], v('water scanner'), ic.description[1], v('landing module'), ic.description[2]], /failed to steer clear and leaves/],
     ['the failing data storage with part of the data lost', [cf.description[3], cf.description[5]], /\bleft\b.*\bleft\b/],
   ] as Array<[string, Part[], RegExp]>)('%s says only what is so', (_name, parts, wrong) => {
-    const { text, spans } = compose(parts);
-    expect(faults(text, spans)).toEqual([]);
+    const { text, marked } = compose(parts);
+    expect(faults(marked)).toEqual([]);
     expect(text).not.toMatch(wrong);
   });
 
@@ -189,7 +191,8 @@ describe('English pieces joined with counts and names', () => {
 
   it.each([
     ['Jetisson 17 sleep chambers', [bh.buttons[0], v(17), bh.buttons[1]]],
-    ['Shut off 1 sleep chambers to preserve power', [pf.buttons[0], v(1), pf.buttons[1]]],
+    ['Shut off 1 sleep chamber to preserve power', [pf.buttons[0], v(1), pf.buttons[1]]],
+    ['Shut off 21 sleep chambers to preserve power', [pf.buttons[0], v(21), pf.buttons[1]]],
     ['Let the landing module fail', [sw.buttons[0], v('landing module'), sw.buttons[1]]],
     ['Allow it to hit the sleep chambers', [comet.buttons[1], v('sleep chambers'), comet.buttons[2]]],
     ['Allow it to hit the water scanner', [ic.buttons[0], v('water scanner')]],
@@ -220,7 +223,8 @@ describe('English table texts', () => {
   walk('eventsText', t);
 
   it('carries no mark-up but line breaks, and no placeholders', () => {
-    const bad = all.filter(([, s]) => /[<>{}&]|%s|\$\{/.test(s.replace(/<br>/g, '')));
+    // Braces hold the forms a count picks, and nothing else.
+    const bad = all.filter(([, s]) => /[<>&]|%s|\$\{/.test(s.replace(/<br>/g, '')) || /\{[^{}|]*\}|\{[^}]*$|^[^{]*\}/.test(s));
     expect(bad).toEqual([]);
   });
 });
@@ -234,44 +238,24 @@ describe('rare events: every sentence with every system and count that can stand
   const ABOARD = [...NINE, COLONISTS];
   const NOT_COLONISTS = [...NINE, PROBES];
   const ALL = [...NINE, COLONISTS, PROBES];
-  // Counts of colonists, one included: no piece has a singular form.
+  // Counts of colonists, one included: a count of one takes the singular.
   const COUNTS = [1, 2, 37, 650];
   // The stowaways come at least two at a time.
   const GROUPS = [2, 50];
+  // How many woke, each with a toll of halting their revival it can take.
+  const WOKEN: Record<number, number> = { 1: 1, 2: 1, 3: 2, 50: 37 };
 
-  type Slot = { v: string; kind: 'label' | 'count' };
-  type Piece = string | Slot;
-  const L = (s: string): Slot => ({ v: s, kind: 'label' });
-  const N = (n: number): Slot => ({ v: String(n), kind: 'count' });
+  type Piece = string | { v: string };
+  const L = (x: string): Piece => ({ v: x });
+  const N = (n: number): Piece => ({ v: String(n) });
 
-  function compose(parts: Piece[]): { text: string; slots: Array<[number, number, Slot['kind']]> } {
-    let text = '';
-    const slots: Array<[number, number, Slot['kind']]> = [];
-    for (const p of parts) {
-      if (typeof p === 'string') text += p;
-      else {
-        slots.push([text.length, text.length + p.v.length, p.kind]);
-        text += p.v;
-      }
-    }
-    return { text, slots };
-  }
-
-  /** What reads wrong for one of the values a slot can hold. */
-  function agreement(text: string, slots: Array<[number, number, Slot['kind']]>, counts: readonly number[]): string[] {
+  /** What reads wrong beside a name whose number the sentence cannot know:
+   * "sleep chambers" is plural and "surface probe" singular, so no verb
+   * next to a name, and no article or "one of" that fixes its number. */
+  function agreement(marked: string): string[] {
     const out: string[] = [];
-    for (const [from, to, kind] of slots) {
-      const before = text.slice(0, from);
-      const after = text.slice(to);
-      if (kind === 'label') {
-        // "sleep chambers" is plural and "surface probe" singular: no verb
-        // next to a name, no article or "one of" that fixes its number.
-        if (/^ (is|was|has|does|are|were|have|do)\b/.test(after)) out.push(`verb after "${text.slice(from, to)}"`);
-        if (/(one of the|\ba|\ban|each|every) $/i.test(before)) out.push(`number fixed before "${text.slice(from, to)}"`);
-      } else if (counts.includes(1) && /^ (new )?(colonist|chamber|sleeper|sleep chamber|probe|stowaway)s?\b/.test(after)) {
-        out.push(`noun after the count ${text.slice(from, to)}`);
-      }
-    }
+    for (const m of marked.matchAll(/⟨([^⟩]*)⟩ (is|was|has|does|are|were|have|do)\b/g)) out.push(`verb after "${m[1]}"`);
+    for (const m of marked.matchAll(/(one of the|\ba|\ban|each|every) ⟨([^⟩]*)⟩/gi)) out.push(`number fixed before "${m[2]}"`);
     return out;
   }
 
@@ -281,6 +265,8 @@ describe('rare events: every sentence with every system and count that can stand
   const { revisionistProgram: rv, revisionistProgramDamage: rvd } = t;
   const p = pa.outcomes;
   const br = '<br><br>';
+  // The habitat's stories go by how many woke.
+  const woken = (n: number, parts: Piece[]): Piece[] => parts.map((x) => (typeof x === 'string' ? formsFor(x, n) : x));
 
   // Each sentence: the systems that can stand in its name slots and the
   // counts in its count slot.
@@ -300,6 +286,7 @@ describe('rare events: every sentence with every system and count that can stand
     ['dictator, unknown', [''], [0], () => [de.description[0], de.description[2]]],
     ['dictator, ejected', [''], [0], () => [de.outcomes[0]]],
     ['dictator, rerouted', [''], COUNTS, (_s, n) => [de.outcomes[1], N(n), de.outcomes[2]]],
+    ['dictator, nobody else aboard', [''], [0], () => [de.outcomes[4]]],
     ['dictator, asleep', [''], [0], () => [de.outcomes[3]]],
     ['alien signal', [''], [0], () => [as.description[0]]],
     ...[0, 1, 2, 3].map((i): [string, string[], number[], () => Piece[]] => [`alien signal, art ${i}`, [''], [0], () => [as.outcomes[4], as.outcomes[i], as.outcomes[5]]]),
@@ -327,15 +314,15 @@ describe('rare events: every sentence with every system and count that can stand
     ['cultural reading', [''], [0], () => [rc.description[0]]],
     ...[0, 1, 2].map((i): [string, string[], number[], () => Piece[]] => [`cultural reading, ${i}`, [''], [0], () => [rc.outcomes[i]]]),
     ['awakening', [''], [1, 2, 4, 50], (_s, n) => [pa.description[0], N(n), pa.description[1]]],
-    ['awakening, halted', [''], COUNTS.slice(0, 3), (_s, n) => [p[0], N(n), p[1]]],
+    ['awakening, halted', [''], [1, 2, 3, 50], (_s, n) => [formsFor(p[0], n), N(WOKEN[n]), p[1]]],
     ['awakening, halted at no loss', [''], [0], () => [p[17]]],
-    ['habitat, strife', ABOARD, [0], (s) => [p[2], p[3], L(s), p[4]]],
-    ['habitat, neglect', [''], [0], () => [p[2], p[5]]],
-    ['habitat, accident, lives out', ABOARD, [0], (s) => [p[2], p[6], br, p[8], L(s), p[9], p[15]]],
-    ['habitat, no progress', [''], [0], () => [p[2], p[7], br, p[10], p[15]]],
-    ['habitat, nothing to repair', [''], [0], () => [p[2], p[6], br, p[11], p[12], p[15]]],
-    ['habitat, repairs and sleep', [''], [0], () => [p[2], p[7], br, p[11], p[13], p[14]]],
-    ['habitat, not built', [''], [0], () => [p[16]]],
+    ['habitat, strife', ABOARD, [1, 2, 50], (s, n) => woken(n, [p[2], p[3], L(s), p[4]])],
+    ['habitat, neglect', [''], [1, 2, 50], (_s, n) => woken(n, [p[2], p[5]])],
+    ['habitat, accident, lives out', ABOARD, [1, 2, 50], (s, n) => woken(n, [p[2], p[6], br, p[8], L(s), p[9], p[15]])],
+    ['habitat, no progress', [''], [1, 2, 50], (_s, n) => woken(n, [p[2], p[7], br, p[10], p[15]])],
+    ['habitat, nothing to repair', [''], [1, 2, 50], (_s, n) => woken(n, [p[2], p[6], br, p[11], p[12], p[15]])],
+    ['habitat, repairs and sleep', [''], [1, 2, 50], (_s, n) => woken(n, [p[2], p[7], br, p[11], p[13], p[14]])],
+    ['habitat, not built', [''], [1, 2, 50], (_s, n) => woken(n, [p[16]])],
     ['miners', [''], [0], () => [am.description[0]]],
     ['miners, answered', [''], [0], () => [am.outcomes[0], am.outcomes[1]]],
     ['miners, passed', [''], [0], () => [am.outcomes[2], am.outcomes[3]]],
@@ -365,9 +352,8 @@ describe('rare events: every sentence with every system and count that can stand
     const found: string[] = [];
     for (const s of systems) {
       for (const n of counts) {
-        const { text, slots } = compose(build(s, n));
-        const spans = slots.map(([a, b]) => [a, b] as [number, number]);
-        for (const f of [...faults(displayed(text), spans), ...agreement(text, slots, counts)]) found.push(`${f}: ${text}`);
+        const { text, marked } = compose(build(s, n));
+        for (const f of [...faults(displayed(marked)), ...agreement(marked)]) found.push(`${f}: ${text}`);
       }
     }
     expect(found).toEqual([]);

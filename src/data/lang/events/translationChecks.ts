@@ -16,7 +16,7 @@ import { SHIP_FIELDS, type ShipField } from '../../base/records';
 import { systemLabel } from '../../base/state';
 import { nextEncounter } from '../../base/scheduler';
 import { buildCatalogue } from '../../eventsFunc/catalogue';
-import { spellCounts } from '../../base/counts';
+import { formsFor, spellCounts } from '../../base/counts';
 import { joinNames, nameOf } from '../../eventsFunc/shared';
 import { eventGame, setValues } from '../../eventsFunc/testGame';
 import type { EventKey, EventsText } from './types';
@@ -39,14 +39,56 @@ export type Rule = readonly [what: string, bad: (text: string, kind: Kind) => bo
  * Kolonisten", "één van de kolonisten"); only a figure standing alone after
  * a colon or in brackets may stay a digit. */
 export const oneAsDigit = (t: string) => /(?<![\d.,])1 \p{L}/u.test(t) || /(?<![\d.,:(]|[:(] )1(?![\d)])/.test(t);
-/** Russian: a count never stands right before a noun that would have to
- * agree with it (1 колонист, 2 колониста, 5 колонистов, 21 колонист). */
-export const RUSSIAN_COUNT_BEFORE_NOUN = /\d (колонист|спящ|камер|зонд|человек|безбилетник|пассажир|жизн)/i;
+// Russian counts by the form of the noun they take: 1 and 21 камеру, 2 to 4
+// and 22 камеры, 5 to 20 and 25 камер.
+const RU_ONE = String.raw`(?<!\d)(?:\d*[02-9])?1`;
+const RU_FEW = String.raw`(?<!\d)(?:\d*[02-9])?[2-4]`;
+const RU_MANY = String.raw`(?<!\d)(?:\d*1\d|\d*[05-9])`;
+/** A count, perhaps an adjective, and a noun whose ending is none of `ok`. */
+const ruWrongForm = (count: string, stem: string, ok: string) =>
+  String.raw`${count} (?:(?:друг|заражённ)\p{L}+ )?${stem}(?!(?:${ok})(?!\p{L}))`;
+/** Russian: a count stands before a chamber or a sleeper only in the form
+ * its number takes (одну камеру, 2 камеры, 5 камер, 21 камеру), and never
+ * right before the nouns whose forms no piece gives. */
+export const RUSSIAN_COUNT_BEFORE_NOUN = new RegExp(
+  [
+    String.raw`\d (?:колонист|зонд|человек|безбилетник|пассажир|жизн)`,
+    ruWrongForm(RU_ONE, 'камер', 'у|а|е|ой'),
+    ruWrongForm(RU_FEW, 'камер', 'ы|ах|ами|ам'),
+    ruWrongForm(RU_MANY, 'камер', '|ах|ами|ам'),
+    ruWrongForm(RU_ONE, 'спящ', 'его|ий|ему'),
+    ruWrongForm(RU_FEW, 'спящ', 'их|им|ими'),
+    ruWrongForm(RU_MANY, 'спящ', 'их|им|ими'),
+  ].join('|'),
+  'iu',
+);
+/** Russian: a count of one reads as a word, never as a bare figure in
+ * brackets or after a dash («(по расчётам, 1)», «их число — 1»). */
+export const RUSSIAN_ONE_AS_FIGURE = /\((?:[^()]*\s)?1\)|— 1(?![\d.,]\d)(?!\d)/;
+/** German: "kosten" takes the accusative, "kostet einen Kolonisten das
+ * Leben", never "einem". */
+export const GERMAN_DATIVE_BEFORE_LIFE = /\bkoste\w*\b[^.;:]*?\b(?:einem|dem) (?:\p{L}+ )?\p{L}+ das Leben\b|\b(?:einem|dem) (?:\p{L}+ )?\p{L}+ das Leben (?:\p{L}+ )?gekostet/u;
+/** English: a count of one before the plural it would count ("1 chambers",
+ * "1 of the sleep chambers"), another count before a singular ("37 chamber"),
+ * or a loss of nothing told as a count. */
+export const ENGLISH_COUNT_FAULT = new RegExp(
+  [
+    String.raw`(?<![\d.,])1 (?:[a-z-]+ ){0,3}?(?:colonists|chambers|sleepers|probes|stowaways|lives|bodies)\b`,
+    String.raw`(?<![\d.,])(?:[02-9]|\d{2,}) (?:new |other |sleep )?(?:colonist|chamber|sleeper|probe|stowaway)\b(?!s)`,
+  ].join('|'),
+);
 /** What a count of one turns into a fault, by language. */
-const COUNT_OF_ONE: Partial<Record<LangIndex, Rule>> = {
-  1: ['count before a noun it agrees with', (t) => RUSSIAN_COUNT_BEFORE_NOUN.test(t)],
-  5: ['count of one as a digit', oneAsDigit],
-  8: ['count of one as a digit', oneAsDigit],
+const COUNT_OF_ONE: Partial<Record<LangIndex, readonly Rule[]>> = {
+  0: [['count and noun disagree', (t) => ENGLISH_COUNT_FAULT.test(t)]],
+  1: [
+    ['count before a noun it agrees with', (t) => RUSSIAN_COUNT_BEFORE_NOUN.test(t)],
+    ['count of one as a figure in brackets or after a dash', (t) => RUSSIAN_ONE_AS_FIGURE.test(t)],
+  ],
+  5: [
+    ['count of one as a digit', oneAsDigit],
+    ['dative before "das Leben"', (t) => GERMAN_DATIVE_BEFORE_LIFE.test(t)],
+  ],
+  8: [['count of one as a digit', oneAsDigit]],
 };
 
 export interface Language {
@@ -83,6 +125,7 @@ const RULES: readonly Rule[] = [
   ['typographic quote', (t) => /[’‘“”„]/.test(t)],
   ['missing piece', (t) => /undefined|null|NaN|\[object/.test(t)],
   ['word for one left in brackets', (t) => /\[[^\]]*\]/.test(t)],
+  ['forms for a count left in braces', (t) => /[{}|]/.test(t)],
   ['does not end a sentence', (t, kind) => kind === 'story' && !/[^.,;:][.!?]$/.test(t)],
   ['label ends with punctuation', (t, kind) => kind === 'label' && /[.,;:]$/.test(t)],
 ];
@@ -120,7 +163,7 @@ const unmark = (t: string) => t.replace(MARKS, '');
 export function translationChecks({ lang, table, english, extra = [], markNames = false, keptEnglish = [] }: Language) {
   const L = (f: ShipField) => systemLabel(f, lang);
   const one = COUNT_OF_ONE[lang];
-  const rules: readonly Rule[] = [...RULES, ...(one ? [one] : []), ...extra, ['English word', (t) => english.test(t)]];
+  const rules: readonly Rule[] = [...RULES, ...(one ?? []), ...extra, ['English word', (t) => english.test(t)]];
 
   /** What is wrong with one paragraph of a composed text, if anything. */
   function faults(marked: string, kind: Kind): string[] {
@@ -174,7 +217,8 @@ export function translationChecks({ lang, table, english, extra = [], markNames 
       ...[o[12], o[13]].flatMap((repair) => [o[11] + repair + o[15], o[11] + repair + o[14]]),
     ];
     for (const life of [o[6], o[7]]) for (const h of help) out.push(o[2] + life + '<br><br>' + h);
-    return out;
+    // Woken alone, or with others.
+    return out.flatMap((t) => [formsFor(t, 1), formsFor(t, 5)]);
   }
 
   /** A game with the language's table whose stories take its names, and
@@ -364,6 +408,8 @@ export function germanFaults({ english: ENGLISH, kept, labelEdges = false }: Ger
     const out: string[] = [];
     if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
     if (/\[[^\]]*\]/.test(text)) out.push('word for one left in brackets');
+    if (/[{}|]/.test(text)) out.push('forms for a count left in braces');
+    if (GERMAN_DATIVE_BEFORE_LIFE.test(text)) out.push('dative before "das Leben"');
     const paragraphs = text.split(/(?:<br>)+/).filter((p) => p !== '');
     if (paragraphs.length === 0) out.push('nothing shown');
     for (const p of paragraphs) {
@@ -411,6 +457,8 @@ export const RUSSIAN_RULES: readonly (readonly [what: string, bad: RegExp])[] = 
   ['an English word', /[A-Za-z]/],
   ['a word for one left in brackets', /\[[^\]]*\]/],
   ['a count before a noun it agrees with', RUSSIAN_COUNT_BEFORE_NOUN],
+  ['a count of one as a figure in brackets or after a dash', RUSSIAN_ONE_AS_FIGURE],
+  ['forms for a count left in braces', /[{}|]/],
 ];
 
 /** Every text piece of a table entry: its heading, story, outcomes and labels. */

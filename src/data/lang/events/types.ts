@@ -63,7 +63,7 @@ export interface EventsText {
   readonly trailingDrone: E<1, 1, 2>;
   readonly trailingDroneMistake: E<1, 0, 1>;
   readonly trailingDroneReal: E<3, 10, 3>;
-  readonly dictatorEvent: E<3, 4, 2>;
+  readonly dictatorEvent: E<3, 5, 2>;
   readonly alienSignal: E<1, 9, 2>;
   readonly nanotechPlague: E<5, 14, 2>;
   readonly alienDerelict: E<2, 6, 2>;

@@ -95,8 +95,10 @@ describe('German texts of the rare events from the racist program to the stowawa
   });
 
   it('fills the slots the German word order needs and breaks the miners story as it should', () => {
-    // The verb after a name in the label pieces the English leaves empty.
-    expect([t.readScientific.buttons[1], t.stowaways.buttons[1], t.nanotechPlague.outcomes[3]].every((p) => p.trim() !== '')).toBe(true);
+    // The verb after a name in the label pieces the English leaves empty;
+    // the jettisoned plague names its system after a colon, with nothing after it.
+    expect([t.readScientific.buttons[1], t.stowaways.buttons[1]].every((p) => p.trim() !== '')).toBe(true);
+    expect(t.nanotechPlague.outcomes[2]).toMatch(/: $/);
     // The count of stripped chambers follows the story straight on, with
     // only the word for one before it.
     expect(t.alienMinersDamage.outcomes[0]).toBe('[eine] ');

@@ -8,7 +8,7 @@
 // chambers ("Berechneter Einschlagort: Oberflächensonde", "Einschlag
 // zulassen: Schlafkammern"); a second mention close by takes "das System". A count stands before "Kolonisten" as an object, or in
 // "N der Schlafkammern", after the word a count of one takes, in brackets
-// ("tötet [einen] ", "kostet [einem] "), which stands in place of the 1.
+// ("tötet [einen] ", "kostet [einen] "), which stands in place of the 1.
 import type { EventsPart } from '../types';
 
 export default function part(c: string): EventsPart {
@@ -287,9 +287,9 @@ export default function part(c: string): EventsPart {
     stasisFailure: {
       name: 'Stasisausfall',
       description: [
-        'Die Schlafkammern können die Schlafenden Jahrtausende lang bewahren, aber nicht für immer. Der medizinische Monitor weckt die KI mit einer bitteren Bilanz: Der Kälteschlaf hat [einem] ',
+        'Die Schlafkammern können die Schlafenden Jahrtausende lang bewahren, aber nicht für immer. Der medizinische Monitor weckt die KI mit einer bitteren Bilanz: Der Kälteschlaf hat [einen] ',
         ' Kolonisten das Leben gekostet.',
-        'Die alten Systeme verfallen weiter, und tief im All erwacht die KI zu einer bitteren Nachricht: Der Kälteschlaf hat erneut [einem] ',
+        'Die alten Systeme verfallen weiter, und tief im All erwacht die KI zu einer bitteren Nachricht: Der Kälteschlaf hat erneut [einen] ',
         ' Kolonisten das Leben gekostet.',
       ],
       outcomes: [],
@@ -415,7 +415,7 @@ export default function part(c: string): EventsPart {
         'Das Leitsystem bevorzugt künftig Planeten ohne extreme Temperaturen.',
         'Das Leitsystem bevorzugt künftig Planeten mit gemäßigten Temperaturen.',
         'Das Leitsystem bevorzugt künftig Planeten ohne extreme Schwerkraft.',
-        'Das Leitsystem bevorzugt künftig Planeten mit moderater Schwerkraft.',
+        'Das Leitsystem bevorzugt künftig Planeten mit erdähnlicher Schwerkraft.',
         'Das Leitsystem bevorzugt künftig Planeten mit zumindest etwas Oberflächenwasser.',
         'Das Leitsystem bevorzugt künftig Planeten, auf denen es Land und Wasser gibt.',
         'Das Leitsystem bevorzugt künftig Planeten mit zumindest spärlichen Rohstoffen.',

@@ -271,8 +271,8 @@ export default function part(c: string): EventsPart {
         'Opnieuw treft straling de dataopslag, en weer moet de AI kiezen welke databank ze redt.',
       ],
       outcomes: [
-        'De AI schermt de wetenschappelijke sectoren af. De culturele vallen uit, en de culturele leidraad van de kolonie, haar geschiedenis, kunst en spellen, is voorgoed verloren.',
-        'De AI schermt de culturele sectoren af. De wetenschappelijke vallen uit, en de wetenschappelijke leidraad van de kolonie en eeuwen aan onderzoek zijn voorgoed verloren.',
+        'De AI schermt de wetenschappelijke sectoren af. Die van de culturele databank vallen uit, en daarmee is het culturele erfgoed van de kolonie, haar geschiedenis, kunst en spellen, voorgoed verloren.',
+        'De AI schermt de culturele sectoren af. Die van de wetenschappelijke databank vallen uit, en daarmee zijn de wetenschappelijke kennis van de kolonie en eeuwen aan onderzoek voorgoed verloren.',
       ],
       buttons: ['Red de wetenschappelijke databank', 'Red de culturele databank', c],
     },

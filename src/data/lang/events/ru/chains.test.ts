@@ -14,6 +14,7 @@ import buildRussian, { pending } from '../eventsRu';
 import type { EventKey } from '../types';
 import part from './chains';
 import { COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, piecesOf, RUSSIAN_RULES } from '../translationChecks';
+import { spellCounts } from '../../../base/counts';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
@@ -135,10 +136,11 @@ function composed(): Array<[string, string]> {
   return out;
 }
 
-/** What reads wrong in one composed text, if anything. */
-function faults(text: string): string[] {
+/** What reads wrong in one composed text, counts spelled as shown, if anything. */
+function faults(composedText: string): string[] {
   const found: string[] = [];
   const checks = RUSSIAN_RULES;
+  const text = spellCounts(composedText);
   for (const paragraph of text.split(/(?:<br>)+/).filter((p) => p.trim() !== '')) {
     for (const [what, re] of checks) if (re.test(paragraph)) found.push(`${what}: ${paragraph.match(re)?.[0]}`);
     if (!/^[А-ЯЁ]/.test(paragraph)) found.push('a paragraph that opens in lower case');

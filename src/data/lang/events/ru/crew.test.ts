@@ -12,7 +12,8 @@ import { buildCatalogue } from '../../../eventsFunc/catalogue';
 import { eventGame, setValues } from '../../../eventsFunc/testGame';
 import buildRu from '../eventsRu';
 import part from './crew';
-import { ALL, COUNTS, DATABASES, SCANNERS, STRUCTURES, translationChecks } from '../translationChecks';
+import { ALL, COUNTS, DATABASES, RUSSIAN_RULES, SCANNERS, STRUCTURES, translationChecks } from '../translationChecks';
+import { formsFor, spellCounts } from '../../../base/counts';
 
 const t = buildRu(1);
 const own = part('Продолжить');
@@ -30,9 +31,12 @@ function paragraphs(text: string): string[] {
     .filter((p) => p !== '');
 }
 
-/** What a reader would stumble over in a composed text. */
-function faults(text: string): string[] {
+/** What a reader would stumble over in a composed text, its counts spelled
+ * as shown. */
+function faults(composedText: string): string[] {
   const out: string[] = [];
+  const text = spellCounts(composedText);
+  for (const p of paragraphs(text)) for (const [what, re] of RUSSIAN_RULES) if (re.test(p)) out.push(`${what}: ${p.match(re)?.[0]}`);
   if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
   if (/ {2}/.test(text)) out.push('doubled blank');
   if (/[A-Za-z]/.test(text.replace(/<br>/g, ''))) out.push('a Latin letter');
@@ -101,7 +105,9 @@ const composed: Record<string, string[]> = {
   readScientific: fixed.readScientific.stories,
   readCultural: fixed.readCultural.stories,
   prematureAwakening: [
-    ...COUNTS.flatMap((k) => [pa.description[0] + k + pa.description[1], pa.outcomes[0] + k + pa.outcomes[1]]),
+    // The halt reads by how many woke: the only one, or one of several.
+    ...COUNTS.flatMap((k) => [pa.description[0] + k + pa.description[1], formsFor(pa.outcomes[0], 5) + k + pa.outcomes[1]]),
+    formsFor(pa.outcomes[0], 1) + 1 + pa.outcomes[1],
     pa.outcomes[17],
     ...habitats(pa.outcomes),
   ],

@@ -14,6 +14,7 @@ import { eventGame, setLevels, setValues } from '../../../eventsFunc/testGame';
 import buildRussian from '../eventsRu';
 import part from './first';
 import { ALL, COUNTS, DATABASES, MODULES, SCANNERS, STRUCTURES, piecesOf, RUSSIAN_RULES } from '../translationChecks';
+import { spellCounts } from '../../../base/counts';
 
 const T = buildRussian(1);
 const L = (f: ShipField) => systemLabel(f, 1);
@@ -185,7 +186,7 @@ function composed(): Array<[string, string]> {
 /** What reads wrong in one composed text, if anything. */
 function faults(text: string): string[] {
   const found: string[] = [];
-  const plain = text.replace(/<br>/g, '\n');
+  const plain = spellCounts(text).replace(/<br>/g, '\n');
   const checks = RUSSIAN_RULES;
   for (const [what, re] of checks) if (re.test(plain)) found.push(`${what}: ${plain.match(re)?.[0]}`);
   if (!/^[\sА-ЯЁ]/.test(plain)) found.push('a lower-case start');
