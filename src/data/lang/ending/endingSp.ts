@@ -751,7 +751,8 @@ const FullSummary: ShortSupplement['summary'] = [
   'Los colonos apenas se ocupan de los nativos, que viven en otras tierras.',
   'Una casta alienígena esclavizada, último vestigio de la civilización nativa, realiza buena parte del trabajo.',
   'Las ruinas y las fosas comunes son todo lo que queda de la civilización nativa.',
-  // 116-128: the monument; each count stands in an aside, "N en total".
+  // 116-128: the monument; each count stands in an aside, "N en total", the
+  // second of two "N más" so the aside is not said twice.
   'En el lugar del aterrizaje',
   'En el corazón de',
   'las ruinas de',
