@@ -5,6 +5,7 @@ import { languageData } from '../../../names/languageData';
 import { AlienNames, NamesSp, planetName } from '../../../names/namePools';
 import e, { EndingLandingBonus, pending, shortTable } from './endingSp';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
+import { nameStems, repeatedStems, sentencesOf } from './echoes';
 import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, summarySentences, sustainSentences, twoCounts, type Checks, type SlotValues } from './composeForTest';
 
 // Between `sustain` [3] or [10] and [11] the page puts the planet's gravity:
@@ -174,5 +175,18 @@ describe('Spanish survival measures', () => {
         told(`${HABITATS}, ${GRAVITY} e ${WATER}`),
       ]),
     );
+  });
+});
+
+describe('Spanish sentences where pieces meet', () => {
+  // The seeded echo test seldom draws a count of one, or a single death beside
+  // a further one; every composed page is read here instead.
+  const names = nameStems([...VALUES.summaryNames, ...NamesSp, ...AlienNames], 'es');
+
+  it('hold no content word twice, at any count', () => {
+    const sentences = Object.values(PAGES).flatMap((compose) => compose().flatMap(sentencesOf));
+    const echoing = sentences.filter((t) => repeatedStems(t, 'es', names).size > 0);
+    // "sistema tras sistema" is said twice on purpose.
+    expect(echoing.filter((t) => !t.includes('sistema tras sistema'))).toEqual([]);
   });
 });

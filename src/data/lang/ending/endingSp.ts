@@ -43,14 +43,14 @@ const EndingNameBecause: Pieces<17> = [
   'por la pobreza mineral de su corteza.',
   'porque sus condiciones eran perfectas para la vida humana.',
   'porque se parecía muchísimo a la Tierra que habían dejado atrás.',
-  'sencillamente porque era este mundo.',
+  'sencillamente porque era el suyo.',
 ];
 
 // Opening of the landing sentence, by the landing module's state; each goes
 // only with its own pair of verb phrases.
 const EndingLanding: Pieces<3> = [
   'Guiada por el módulo de aterrizaje, la nave',
-  'Con el módulo de aterrizaje dañado y solo en parte bajo control, la nave sufrió daños al',
+  'Con el módulo de aterrizaje averiado y solo en parte bajo control, la nave sufrió daños al',
   'Con el módulo de aterrizaje casi inservible, la IA apenas logró gobernar la nave con los propulsores de maniobra y',
 ];
 
@@ -59,8 +59,8 @@ const EndingLanding: Pieces<3> = [
 const EndingLandingBut: Pieces<7> = [
   'amerizó suavemente en',
   'se posó con suavidad sobre',
-  'amerizar con fuerza en',
-  'tomar tierra con fuerza sobre',
+  'amerizar bruscamente en',
+  'tomar tierra bruscamente sobre',
   'la hizo amerizar de golpe en',
   'la estrelló contra',
   'la hizo abrir un largo surco a través de',
@@ -169,11 +169,11 @@ const EndingTemperature: Pieces<7> = [
 const EndingAtmosphereBut: Pieces<8> = [
   ' pero las máscaras se averiaban, y la asfixia acabó con ',
   ' de ellos.',
-  ' pero algunos sellos cedieron, y el aire envenenado mató a ',
+  ' pero algunos sellos cedieron, y el aire tóxico mató a ',
   ' de ellos',
-  ' pero los gases perforaron las juntas de varias cabinas y mataron a ',
+  ' pero los gases carcomieron las juntas de varias cabinas y mataron a ',
   ' de sus ocupantes ',
-  ' pero algunas válvulas fallaron, y la asfixia mató a ',
+  ' pero algunas válvulas dejaron escapar el aire, y la asfixia mató a ',
   ' de ellos,',
 ];
 
@@ -321,7 +321,7 @@ const EndingScience: Pieces<11> = [
   'En pocas generaciones, los colonos trabajaban con herramientas de piedra y madera.',
   'En pocas generaciones, a los colonos solo les quedaban toscas herramientas de piedra y una agricultura rudimentaria.',
   'En pocas generaciones, los colonos vivían de la caza y la recolección, con simples herramientas de piedra.',
-  'Se perdió hasta el saber más elemental, y los descendientes de los colonos vivieron sin conocer siquiera una herramienta de piedra.',
+  'Se perdió hasta el saber más elemental, y las nuevas generaciones vivieron sin conocer siquiera una herramienta de piedra.',
 ];
 
 // An earlier form of the survival passage; never read.
@@ -389,13 +389,13 @@ const EndingNatives: Pieces<5> = [
 // The natives page. The attitudes 7 to 11 follow a comma and a joining word.
 const EndingNativeInteractions: Pieces<21> = [
   'A medida que la colonia crecía, los colonos tuvieron que encontrar la manera de compartir su nuevo hogar con los nativos,',
-  'guiados por la riqueza histórica de la base de datos cultural.',
+  'guiados por el caudal de historia que guardaba la base de datos cultural.',
   'guiados por la historia que había sobrevivido en la base de datos cultural.',
   'guiados por lo que pudieron rescatar de la dañada base de datos cultural.',
   'sin ayuda alguna de la base de datos cultural, que había quedado destruida.',
   'La enorme distancia entre las tecnologías de ambas especies dificultó las relaciones,',
   'Las tecnologías de ambas especies eran muy parecidas, lo que facilitó las relaciones,',
-  'los nativos, por su cultura, eran hostiles a los recién llegados.',
+  'los nativos, por tradición, eran hostiles a los recién llegados.',
   'los nativos recelaban profundamente de los forasteros.',
   'los nativos seguían desconfiando de los humanos.',
   'los nativos, cautelosos, estaban dispuestos a aceptar inmigrantes.',
@@ -417,7 +417,7 @@ const EndingCulture: Pieces<7> = [
   'El dictador que había usurpado a bordo el puesto de un colono se hizo con el poder en la colonia e impuso un régimen autoritario.',
   'La base de datos cultural, intacta, guio a los colonos al elegir un gobierno, y su arte y su literatura los entretuvieron y los inspiraron.',
   'Faltaban fragmentos de la base de datos cultural, pero se conservaba buena parte de la historia, el arte y la literatura de la Tierra.',
-  'A partir de la base de datos cultural, muy dañada, los colonos reconstruyeron parte de la historia y la cultura de la Tierra.',
+  'A partir de la base de datos cultural, muy dañada, los colonos reconstruyeron parte de la historia y las tradiciones de la Tierra.',
   'Los nacidos en el nuevo mundo solo sabían de la Tierra lo que les contaban los primeros colonos.',
   'Las graves pérdidas de la colonia dificultaron la construcción de una nueva sociedad.',
   'Las pérdidas de la colonia dificultaron la construcción de una nueva sociedad.',
@@ -425,7 +425,7 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'El saber de la Tierra, enriquecido con lo que habían enseñado los alienígenas, permitió a los colonos construir una sociedad que superaba todo lo imaginado por los constructores de la nave, en la que todos vivían en paz y plenitud.',
+  'El saber de la Tierra, enriquecido con lo que habían enseñado los alienígenas, permitió a los colonos forjar una sociedad que superaba todo lo imaginado por los constructores de la nave, en la que todos vivían en paz y plenitud.',
   'La base de datos cultural estaba abierta a todos, y en una sociedad igualitaria las máquinas cubrían todas las necesidades materiales.',
   'La base de datos cultural estaba abierta a todos, y de ella nació una democracia de ciudadanos cultos y comprometidos',
   'La base de datos cultural estaba abierta a todos, pero la democracia fue cayendo poco a poco en manos de la corrupción y de unos pocos ricos.',
@@ -511,21 +511,21 @@ const FullAtmosphere: ShortSupplement['atmosphere'] = [
 // Atmosphere deaths: the clause for one death of each group (corrosive,
 // toxic, none, breathing gear), and the breathable group, never shown.
 const FullAtmosphereBut: ShortSupplement['atmosphereBut'] = [
-  'pero los gases perforaron las juntas de una cabina y mataron a uno de sus ocupantes',
+  'pero los gases carcomieron las juntas de una cabina y mataron a uno de sus ocupantes',
   F,
   F,
-  'pero un sello cedió, y el aire envenenado mató a uno de ellos',
+  'pero un sello cedió, y el aire tóxico mató a uno de ellos',
   F,
   F,
-  'pero una válvula falló, y uno de ellos murió asfixiado',
+  'pero una válvula dejó escapar el aire, y uno de ellos se asfixió',
   F,
   F,
   'pero una máscara se averió, y la asfixia acabó con uno de ellos',
   F,
   F,
-  'pero uno de ellos murió a la intemperie antes de que se levantaran los refugios',
+  'pero la intemperie mató a uno de ellos antes de que hubiera dónde guarecerse',
   'pero la intemperie mató a ',
-  ' de ellos antes de que se levantaran los refugios',
+  ' de ellos antes de que hubiera dónde guarecerse',
 ];
 
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
@@ -567,11 +567,11 @@ const FullTemperatureBut: ShortSupplement['temperatureBut'] = [
 // the attitudes follow a comma and a joining word.
 const FullNativeInteractions: ShortSupplement['nativeInteractions'] = [
   'Mientras se levantaban los refugios, humanos y alienígenas intentaron entenderse.',
-  'Los colonos se guiaron por la riqueza histórica de la base de datos cultural,',
+  'Los colonos se guiaron por el caudal de historia que guardaba la base de datos cultural,',
   'La historia que había sobrevivido en la base de datos cultural los guio,',
   'La base de datos cultural, muy dañada, apenas les sirvió de ayuda,',
   'La base de datos cultural, destruida, no pudo orientarlos,',
-  'los nativos, por su cultura, eran hostiles a los recién llegados.',
+  'los nativos, por tradición, eran hostiles a los recién llegados.',
   'los nativos recelaban profundamente de los forasteros.',
   'los nativos seguían desconfiando de los humanos.',
   'los nativos, cautelosos, solo aceptaban inmigrantes con muchas reservas.',
@@ -590,9 +590,9 @@ const FullNativeInteractions: ShortSupplement['nativeInteractions'] = [
 // 0 to 8: the immigrants' culture; 9 to 25: the natives' technology, 9 + 10 +
 // 11 one sentence, 16 to 25 the era reached (level + 15).
 const FullPSCTInteractions: ShortSupplement['PSCTInteractions'] = [
-  'La base de datos cultural guardaba un tesoro de historia y cultura, de la Tierra y de las culturas alienígenas encontradas durante el viaje.',
-  'Faltaban partes de la base de datos cultural, pero aún ofrecía una imagen clara de la historia y la cultura humanas.',
-  'En la base de datos cultural solo quedaban fragmentos de la historia y la cultura de la Tierra.',
+  'La base de datos cultural atesoraba el saber y el arte de la Tierra y de los pueblos alienígenas encontrados durante el viaje.',
+  'Faltaban partes de la base de datos cultural, pero aún ofrecía una imagen clara de la historia y el arte de la humanidad.',
+  'En la base de datos cultural solo quedaban fragmentos de la historia y el arte de la Tierra.',
   'De la cultura de la Tierra no quedaba más que lo que recordaban los colonos.',
   'Las graves pérdidas hicieron más difícil que los humanos mantuvieran viva su cultura.',
   'Las pérdidas hicieron más difícil que los humanos mantuvieran viva su cultura.',
@@ -699,7 +699,7 @@ const FullSummary: ShortSupplement['summary'] = [
   'yacen sobre la roca desnuda.',
   'Los descendientes de los colonos sobreviven como esclavos de los nativos, sin recuerdo alguno de la Tierra.',
   'Cerca de allí se alzan los monumentos de los nativos a su victoria sobre los invasores.',
-  'Los nativos exploran los restos, pero no descubren nada sobre los humanos desaparecidos.',
+  'Los nativos exploran la zona, pero nada les revela quiénes eran aquellos humanos.',
   // 69-90: where the colonists live, one sentence. The height words stand
   // before the cities, all feminine plural, and read well before the noun.
   'Los descendientes de los colonos viven en',
@@ -717,11 +717,11 @@ const FullSummary: ShortSupplement['summary'] = [
   'bandas nómadas de cazadores y recolectores,',
   'a cielo abierto,',
   'a resguardo de la intemperie,',
-  'en el interior de cuevas herméticas,',
+  'al abrigo de grandes cuevas,',
   'bajo cúpulas herméticas,',
   'sobre plataformas que flotan en el océano.',
   'sobre la capa de hielo.',
-  'en torno a fábricas de agua.',
+  'en torno a las instalaciones que extraen su agua.',
   'a orillas de lagos formados por el deshielo de los casquetes polares.',
   'junto a ríos que desembocan en los océanos.',
   // 91-108: the society, 108 - final culture.
@@ -833,7 +833,7 @@ const joins: EndingJoins = {
     famine: 'uno',
     memorial: ['Junto a la nave, los colonos alzaron un monumento al único compañero que partió de la Tierra y no llegó a ver el nuevo mundo.'],
     voyage: ['se alzan monumentos al único caído del viaje y a'],
-    building: ['se alzan monumentos al único colono que murió levantando el primer asentamiento y a'],
+    building: ['se alzan monumentos al único colono que murió levantando el asentamiento y a'],
   },
   // A single dead colonist is named, not counted "uno en total".
   oneOfTwo: [
