@@ -69,7 +69,7 @@ const EndingLandingBut: Pieces<7> = [
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
   'Una escuadrilla de aparatos nativos salió al encuentro de la nave y la escoltó en su descenso, mientras en tierra se despejaba y señalizaba una pista de aterrizaje.',
-  'Los nativos enviaron a toda prisa una nave para escoltar el descenso, mientras en tierra sus equipos preparaban una zona de aterrizaje.',
+  'Los nativos enviaron a toda prisa un aparato para escoltar el descenso, mientras en tierra sus equipos preparaban una zona de aterrizaje.',
   'Los nativos lanzaron un rudimentario vehículo espacial que siguió de cerca la aproximación, mientras en tierra sus equipos preparaban una zona de aterrizaje.',
 ];
 
@@ -238,7 +238,7 @@ const EndingAnimals: Pieces<9> = [
 // 3: an unstable moon.
 const EndingMoon: Pieces<4> = [
   'Con lo que quedaba de la nave, los colonos construyeron vehículos espaciales capaces de llegar a la luna rica en metales,',
-  'y explotar sus minas multiplicó las riquezas que ya ofrecía el planeta.',
+  'y explotar sus minas multiplicó lo que ya ofrecía el planeta.',
   'y explotar sus minas compensó en parte lo que le faltaba al planeta.',
   'Al poco de fundarse la colonia, la órbita de la luna se degradó hasta que el satélite se partió en pedazos, y sus fragmentos llovieron sobre el planeta. Los colonos sobrevivieron, pero perdieron buena parte de su tecnología.',
 ];
@@ -432,7 +432,7 @@ const EndingPolitics: Pieces<18> = [
   'La base de datos cultural estaba abierta a todos, pero el gobierno acabó convertido en un títere de las corporaciones.',
   'Surgió un Estado policial de alta tecnología que vigilaba a cada ciudadano a todas horas, y la base de datos cultural quedó bajo llave.',
   'Surgieron naciones rivales que acabaron en guerra, y buena parte de la base de datos cultural se perdió entre los combates y la propaganda.',
-  'Al final estalló una guerra nuclear. Los supervivientes malvivían en un páramo; la base de datos cultural se perdió, y acabaron confundiendo la Tierra con la colonia de antes de la guerra.',
+  'Al final estalló una guerra nuclear. Los supervivientes malvivían en un páramo y, perdida la base de datos cultural, acabaron confundiendo la Tierra con la colonia de antes de la guerra.',
   'Los colonos fundaron una república de libertad e igualdad de derechos.',
   'Unos monarcas benévolos llegaron a gobernar la colonia y custodiaron lo que quedaba del saber de la Tierra.',
   'Una casta sacerdotal se adueñó de todo el saber, y la Tierra se convirtió en un mítico paraíso perdido.',
@@ -748,7 +748,7 @@ const FullSummary: ShortSupplement['summary'] = [
   'Viven como inmigrantes en la sociedad alienígena y han olvidado casi todo el legado de la Tierra.',
   'Muchos nativos viven en las comunidades humanas y enriquecen su cultura.',
   'De vez en cuando, comerciantes y diplomáticos nativos visitan la colonia.',
-  'Los colonos apenas se ocupan de los nativos, que viven en otras tierras.',
+  'Los humanos apenas tratan con los nativos, que viven en otras tierras.',
   'Una casta alienígena esclavizada, último vestigio de la civilización nativa, realiza buena parte del trabajo.',
   'Las ruinas y las fosas comunes son todo lo que queda de la civilización nativa.',
   // 116-128: the monument; each count stands in an aside, "N en total", the
