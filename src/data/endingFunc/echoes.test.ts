@@ -29,7 +29,7 @@ const ECHO_LIMITS: Record<StoryLang, number> = {
   // Polish
   2: 0.02,
   // Spanish
-  3: 0.125,
+  3: 0.005,
   // German
   5: 0.002,
   // Swedish

@@ -5,7 +5,8 @@ import { languageData } from '../../../names/languageData';
 import { AlienNames, NamesSp, planetName } from '../../../names/namePools';
 import e, { EndingLandingBonus, pending, shortTable } from './endingSp';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
-import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, sustainSentences, twoCounts, type Checks, type SlotValues } from './composeForTest';
+import { nameStems, repeatedStems, sentencesOf } from './echoes';
+import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, summarySentences, sustainSentences, twoCounts, type Checks, type SlotValues } from './composeForTest';
 
 // Between `sustain` [3] or [10] and [11] the page puts the planet's gravity:
 // the English key in lower case, as every language receives it, or the
@@ -127,18 +128,32 @@ describe('Spanish ending record as the pages join it', () => {
   });
 });
 
+describe('Spanish dwellings in the final summary', () => {
+  // "ciudades envueltas en humo a resguardo de la intemperie" would shelter the
+  // smoke: the shelter phrase stands apart, between commas.
+  const s = e.summary;
+  const shelters = s.slice(82, 86).map((p) => p.replace(/,$/, ''));
+  const dwellings = summarySentences(e, VALUES).filter((t) => t.startsWith(s[69]));
+
+  it('sets the shelter apart from the town it follows', () => {
+    expect(dwellings.length).toBeGreaterThan(100);
+    const clinging = dwellings.filter((t) => !shelters.some((w) => t.includes(`, ${w}, `)));
+    expect(clinging).toEqual([]);
+  });
+});
+
 describe('Spanish survival measures', () => {
   const survived = sustainSentences(e).filter((t) => t.includes(e.sustain[5]));
   // "… herméticos y casi indestructibles y adaptaron …": a second "y" with no
   // mark since the first runs the habitats' list into the list of measures.
   const runOn = (t: string) => /(?<!\p{L})[ye] [^,.;:]*(?<!\p{L})[ye] /iu.test(t);
-  const told = (measures: string) => `${e.sustain[0]} pero los primeros colonos se prepararon para el día en que su tecnología fallara: ${measures}`;
+  const told = (measures: string) => `${e.sustain[0]} pero los primeros colonos se prepararon para el día en que sus máquinas fallaran: ${measures}`;
   const HABITATS = 'construyeron unos hábitats sólidos, herméticos, aislados y casi indestructibles';
   const GRAVITY = 'adaptaron genéticamente a sus descendientes para vivir bajo la gravedad muy baja del planeta';
   const WATER = 'instalaron un sistema automático de reciclaje de agua que funcionaría para siempre sin mantenimiento.';
 
   it('catches a "y" that runs into the next list', () => {
-    const before = `${e.sustain[0]} pero los primeros colonos se prepararon para el día en que su tecnología fallara y construyeron unos hábitats sólidos, herméticos y casi indestructibles y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad muy baja del planeta.`;
+    const before = `${e.sustain[0]} pero los primeros colonos se prepararon para el día en que sus máquinas fallaran y construyeron unos hábitats sólidos, herméticos y casi indestructibles y adaptaron genéticamente a sus descendientes para vivir bajo la gravedad muy baja del planeta.`;
     expect([runOn(before), runOn(told(`${HABITATS}, y ${GRAVITY}.`))]).toEqual([true, false]);
   });
 
@@ -160,5 +175,18 @@ describe('Spanish survival measures', () => {
         told(`${HABITATS}, ${GRAVITY} e ${WATER}`),
       ]),
     );
+  });
+});
+
+describe('Spanish sentences where pieces meet', () => {
+  // The seeded echo test seldom draws a count of one, or a single death beside
+  // a further one; every composed page is read here instead.
+  const names = nameStems([...VALUES.summaryNames, ...NamesSp, ...AlienNames], 'es');
+
+  it('hold no content word twice, at any count', () => {
+    const sentences = Object.values(PAGES).flatMap((compose) => compose().flatMap(sentencesOf));
+    const echoing = sentences.filter((t) => repeatedStems(t, 'es', names).size > 0);
+    // "sistema tras sistema" is said twice on purpose.
+    expect(echoing.filter((t) => !t.includes('sistema tras sistema'))).toEqual([]);
   });
 });

@@ -43,15 +43,15 @@ const EndingNameBecause: Pieces<17> = [
   'por la pobreza mineral de su corteza.',
   'porque sus condiciones eran perfectas para la vida humana.',
   'porque se parecía muchísimo a la Tierra que habían dejado atrás.',
-  'sencillamente porque era este mundo.',
+  'sencillamente porque era el suyo.',
 ];
 
 // Opening of the landing sentence, by the landing module's state; each goes
 // only with its own pair of verb phrases.
 const EndingLanding: Pieces<3> = [
   'Guiada por el módulo de aterrizaje, la nave',
-  'Con el módulo de aterrizaje dañado y solo en parte bajo control, la nave sufrió daños al',
-  'Con el módulo de aterrizaje casi perdido, la IA apenas logró dominar la nave con los propulsores de maniobra y',
+  'Con el módulo de aterrizaje averiado y solo en parte bajo control, la nave sufrió daños al',
+  'Con el módulo de aterrizaje casi inservible, la IA apenas logró gobernar la nave con los propulsores de maniobra y',
 ];
 
 // The verb phrase: 0, 1 after landing 0; 2, 3 after landing 1; 4 to 6 after
@@ -59,8 +59,8 @@ const EndingLanding: Pieces<3> = [
 const EndingLandingBut: Pieces<7> = [
   'amerizó suavemente en',
   'se posó con suavidad sobre',
-  'amerizar con fuerza en',
-  'tomar tierra con fuerza sobre',
+  'amerizar bruscamente en',
+  'tomar tierra bruscamente sobre',
   'la hizo amerizar de golpe en',
   'la estrelló contra',
   'la hizo abrir un largo surco a través de',
@@ -68,8 +68,8 @@ const EndingLandingBut: Pieces<7> = [
 
 // Help from a planet-spanning civilisation, by its technology level 10, 9, 8.
 const EndingLandingBonus: Pieces<3> = [
-  'Una escuadrilla de naves nativas salió al encuentro de la nave y la escoltó en su descenso, mientras en tierra los nativos despejaban y señalizaban una pista de aterrizaje.',
-  'Los nativos enviaron a toda prisa una nave para escoltar el descenso, mientras en tierra sus equipos preparaban una zona de aterrizaje.',
+  'Una escuadrilla de aparatos nativos salió al encuentro de la nave y la escoltó en su descenso, mientras en tierra se despejaba y señalizaba una pista de aterrizaje.',
+  'Los nativos enviaron a toda prisa un aparato para escoltar el descenso, mientras en tierra sus equipos preparaban una zona de aterrizaje.',
   'Los nativos lanzaron un rudimentario vehículo espacial que siguió de cerca la aproximación, mientras en tierra sus equipos preparaban una zona de aterrizaje.',
 ];
 
@@ -80,7 +80,7 @@ const EndingSurface: Pieces<6> = [
   'la superficie de la capa de hielo.',
   'un campo de plantas alienígenas.',
   'la roca desnuda.',
-  'un campo de plantas alienígenas, hasta que por fin la nave quedó inmóvil entre ellas.',
+  'un campo de plantas alienígenas, hasta que por fin el casco quedó inmóvil entre ellas.',
 ];
 
 // The landscape around the ship, up to the sky: five terrain groups (ocean,
@@ -104,7 +104,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'Enormes paredes de cráteres y agujas de roca se alzaban inmóviles contra',
   'Una tierra escarpada y llena de cráteres yacía en silencio bajo',
   'Un paisaje inmóvil, sembrado de cráteres, se extendía bajo',
-  'Una llanura inmóvil, marcada por unos pocos cráteres poco profundos, se extendía bajo',
+  'Una llanura inmóvil, con unos cuantos cráteres poco profundos, se extendía bajo',
   'Una tierra llana, en una quietud absoluta, se extendía hasta el horizonte bajo',
   'Agujas de roca y montañas de una altura imposible se elevaban hacia',
   'Las rocas yacían esparcidas al pie de montañas gigantescas que se alzaban hacia',
@@ -156,7 +156,7 @@ const EndingAtmosphere: Pieces<6> = [
 // suit or vehicle clause) and clothing form; very cold the same.
 const EndingTemperature: Pieces<7> = [
   'vestidos con ropa de calle bajo un clima templado.',
-  'protegidos con ropa especial contra el calor abrasador.',
+  'protegidos del sol abrasador con ropa especial.',
   'abrigados con ropa gruesa contra el frío glacial.',
   'a salvo también del calor infernal.',
   'enfundados en trajes refrigerados contra el calor infernal.',
@@ -167,20 +167,20 @@ const EndingTemperature: Pieces<7> = [
 // Atmosphere deaths, prefix and suffix around a count of two or more:
 // breathing gear, toxic, corrosive, vacuum.
 const EndingAtmosphereBut: Pieces<8> = [
-  ' pero las averías de los equipos asfixiaron a ',
-  ' colonos.',
-  ' pero los trajes fallaron y ',
-  ' colonos murieron envenenados',
-  ' pero la atmósfera corrosiva perforó las juntas de varios vehículos y mató a ',
-  ' colonos ',
-  ' pero algunos trajes fallaron y ',
-  ' colonos murieron asfixiados,',
+  ' pero las máscaras se averiaban, y la asfixia acabó con ',
+  ' de ellos.',
+  ' pero algunos sellos cedieron, y el aire tóxico mató a ',
+  ' de ellos',
+  ' pero los gases carcomieron las juntas de varias cabinas y mataron a ',
+  ' de sus ocupantes ',
+  ' pero algunas válvulas dejaron escapar el aire, y la asfixia mató a ',
+  ' de ellos,',
 ];
 
 // Further temperature deaths after a count: heat, cold; 2 is the connective.
 const EndingTemperatureBut: Pieces<3> = [
-  ' más perecieron cuando el calor fundió uno de sus refugios.',
-  ' más perecieron cuando uno de sus refugios se resquebrajó por el frío extremo.',
+  ' perecieron cuando se derritió uno de sus refugios.',
+  ' perecieron cuando uno de sus refugios se resquebrajó.',
   '',
 ];
 
@@ -191,9 +191,9 @@ const EndingPlants: Pieces<10> = [
   ' de los colonos antes de que se despejara el terreno del asentamiento.',
   'Las plantas venenosas contaminaron los almacenes de comida y acabaron con la vida de ',
   ' de los colonos.',
-  'Unos cultivos nativos muy resistentes alimentaban a los colonos y aliviaban su necesidad del agua que extraían de la roca',
-  'Unos cultivos nativos que apenas necesitaban agua alimentaban a los colonos y aliviaban su necesidad de la poca que condensaban del aire',
-  'Las plantas que crecían sobre el hielo alimentaban a los colonos, y el propio hielo les daba agua',
+  'Unos cultivos nativos muy resistentes alimentaban a los colonos sin apenas gastar el agua que estos arrancaban a la roca',
+  'Unos cultivos nativos que se conformaban con unas gotas alimentaban a los colonos, que condensaban del aire la poca agua que necesitaban',
+  'Las plantas que crecían sobre el hielo alimentaban a los colonos, que lo fundían para obtener agua',
   'Las plantas flotantes alimentaban a los colonos, que obtenían el agua del propio océano',
   'Los cultivos nativos alimentaban a los colonos, que extraían el agua del hielo de los polos',
   'Los colonos se asentaron junto a un río que desembocaba en el mar y cultivaron plantas nativas en sus orillas',
@@ -204,7 +204,7 @@ const EndingPlants: Pieces<10> = [
 const EndingWater: Pieces<6> = [
   'El asentamiento se levantó junto a un río que le daba toda el agua que necesitaba.',
   'El agua venía del hielo polar, que los colonos extraían y transportaban hasta el asentamiento.',
-  'El asentamiento flotaba sobre el océano y filtraba su agua del mar.',
+  'Los colonos vivían en un asentamiento flotante y desalaban el agua del mar.',
   'El asentamiento se alzaba sobre la propia capa de hielo, que los colonos fundían para obtener agua.',
   'El agua escaseaba: los colonos la arrancaban del aire y la racionaban, ',
   'El agua era casi inexistente: los colonos extraían de la roca la poca que podían y la racionaban con severidad, ',
@@ -214,9 +214,9 @@ const EndingWater: Pieces<6> = [
 // harvests; 4 never read.
 const EndingWaterBut: Pieces<5> = [
   'pero nunca era suficiente, y la sed acabó con ',
-  ' de los colonos.',
+  ' de ellos.',
   'pero las cosechas fracasaron, y el hambre se llevó a ',
-  ' de los colonos.',
+  ' de ellos.',
   '',
 ];
 
@@ -238,7 +238,7 @@ const EndingAnimals: Pieces<9> = [
 // 3: an unstable moon.
 const EndingMoon: Pieces<4> = [
   'Con lo que quedaba de la nave, los colonos construyeron vehículos espaciales capaces de llegar a la luna rica en metales,',
-  'y explotar sus minas multiplicó las riquezas que ya ofrecía el planeta.',
+  'y explotar sus minas multiplicó lo que ya ofrecía el planeta.',
   'y explotar sus minas compensó en parte lo que le faltaba al planeta.',
   'Al poco de fundarse la colonia, la órbita de la luna se degradó hasta que el satélite se partió en pedazos, y sus fragmentos llovieron sobre el planeta. Los colonos sobrevivieron, pero perdieron buena parte de su tecnología.',
 ];
@@ -260,7 +260,7 @@ const EndingCaves: Pieces<8> = [
 // frame 9 + count + 10.
 const EndingRuins: Pieces<11> = [
   'Una vez en pie el asentamiento, los colonos partieron a explorar las ruinas alienígenas cercanas.',
-  'Entre las ruinas, los exploradores estudiaron esculturas, frisos y escritos. Poco a poco reconstruyeron la cultura de sus desaparecidos constructores y la historia de su caída, y ese saber guio a los colonos mientras daban forma a una cultura propia.',
+  'Entre las ruinas, los exploradores estudiaron esculturas, frisos y escritos. Poco a poco reconstruyeron la cultura de sus desaparecidos constructores y la historia de su caída, y ese saber guio a los colonos mientras daban forma a la suya.',
   'Los exploradores también',
   'Los exploradores',
   'encontraron máquinas alienígenas avanzadas, y algunas todavía funcionaban.',
@@ -288,8 +288,8 @@ const EndingFeatures: Pieces<8> = [
 // Opening of the technology page, by resources: rich, poor, none.
 const EndingResources: Pieces<3> = [
   'El planeta era rico en metales y otros recursos,',
-  'El planeta tenía pocos metales y escasos recursos,',
-  'El planeta no ofrecía metales ni otros recursos aprovechables,',
+  'El planeta era pobre en metales y otros recursos,',
+  'El planeta carecía de metales y de cualquier otro recurso útil,',
 ];
 
 // Its ending, four per resource group (none, poor, rich) by the science
@@ -321,7 +321,7 @@ const EndingScience: Pieces<11> = [
   'En pocas generaciones, los colonos trabajaban con herramientas de piedra y madera.',
   'En pocas generaciones, a los colonos solo les quedaban toscas herramientas de piedra y una agricultura rudimentaria.',
   'En pocas generaciones, los colonos vivían de la caza y la recolección, con simples herramientas de piedra.',
-  'Se perdió hasta el saber más elemental, y los descendientes de los colonos vivieron sin conocer siquiera una herramienta de piedra.',
+  'Se perdió hasta el saber más elemental, y las nuevas generaciones vivieron sin conocer siquiera una herramienta de piedra.',
 ];
 
 // An earlier form of the survival passage; never read.
@@ -339,12 +339,12 @@ const EndingScienceBut: Pieces<3> = [
 // the first measure follows it bare: a leading "y" there would make three in
 // a row with the habitats' own "y casi indestructibles".
 const EndingSustain: Pieces<14> = [
-  'Sin la ayuda de la tecnología, el planeta no podía mantener con vida a los humanos,',
+  'Sin la ayuda de la tecnología, aquel mundo no podía mantener con vida a los humanos,',
   'y los descendientes de los colonos se extinguieron cuando sus hábitats herméticos acabaron fallando.',
   'y los descendientes de los colonos se extinguieron cuando sus edificios dejaron de resistir las temperaturas extremas.',
   'y los descendientes de los colonos enfermaron hasta extinguirse bajo la gravedad ',
   'y los descendientes de los colonos se extinguieron cuando dejaron de funcionar sus depuradoras de agua.',
-  'pero los primeros colonos se prepararon para el día en que su tecnología fallara:',
+  'pero los primeros colonos se prepararon para el día en que sus máquinas fallaran:',
   'construyeron unos hábitats sólidos,',
   'herméticos',
   'aislados',
@@ -362,7 +362,7 @@ const EndingGravity: Pieces<5> = [
   'La gravedad, parecida a la de la Tierra, no supuso ningún obstáculo para el trabajo.',
   'La fuerte gravedad volvía cada tarea lenta y agotadora.',
   'La débil gravedad entorpeció un poco el trabajo, hasta que los colonos aprendieron a moverse en ella.',
-  'La gravedad era tan brutal que los colonos apenas podían moverse sin máquinas, y las obras se cobraron su tributo:',
+  'La gravedad era tan brutal que nadie podía moverse sin máquinas, y las obras se cobraron su tributo:',
   'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta, y los primeros meses se cobraron su tributo:',
 ];
 
@@ -389,13 +389,13 @@ const EndingNatives: Pieces<5> = [
 // The natives page. The attitudes 7 to 11 follow a comma and a joining word.
 const EndingNativeInteractions: Pieces<21> = [
   'A medida que la colonia crecía, los colonos tuvieron que encontrar la manera de compartir su nuevo hogar con los nativos,',
-  'guiados por la riqueza histórica de la base de datos cultural.',
+  'guiados por el caudal de historia que guardaba la base de datos cultural.',
   'guiados por la historia que había sobrevivido en la base de datos cultural.',
   'guiados por lo que pudieron rescatar de la dañada base de datos cultural.',
   'sin ayuda alguna de la base de datos cultural, que había quedado destruida.',
   'La enorme distancia entre las tecnologías de ambas especies dificultó las relaciones,',
   'Las tecnologías de ambas especies eran muy parecidas, lo que facilitó las relaciones,',
-  'los nativos, por su cultura, eran hostiles a los recién llegados.',
+  'los nativos, por tradición, eran hostiles a los recién llegados.',
   'los nativos recelaban profundamente de los forasteros.',
   'los nativos seguían desconfiando de los humanos.',
   'los nativos, cautelosos, estaban dispuestos a aceptar inmigrantes.',
@@ -416,8 +416,8 @@ const EndingNativeInteractions: Pieces<21> = [
 const EndingCulture: Pieces<7> = [
   'El dictador que había usurpado a bordo el puesto de un colono se hizo con el poder en la colonia e impuso un régimen autoritario.',
   'La base de datos cultural, intacta, guio a los colonos al elegir un gobierno, y su arte y su literatura los entretuvieron y los inspiraron.',
-  'Faltaban partes de la base de datos cultural, pero se conservaba buena parte de la historia, el arte y la literatura de la Tierra.',
-  'A partir de la base de datos cultural, muy dañada, los colonos reconstruyeron parte de la historia y la cultura de la Tierra.',
+  'Faltaban fragmentos de la base de datos cultural, pero se conservaba buena parte de la historia, el arte y la literatura de la Tierra.',
+  'A partir de la base de datos cultural, muy dañada, los colonos reconstruyeron parte de la historia y las tradiciones de la Tierra.',
   'Los nacidos en el nuevo mundo solo sabían de la Tierra lo que les contaban los primeros colonos.',
   'Las graves pérdidas de la colonia dificultaron la construcción de una nueva sociedad.',
   'Las pérdidas de la colonia dificultaron la construcción de una nueva sociedad.',
@@ -425,19 +425,19 @@ const EndingCulture: Pieces<7> = [
 
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
-  'El saber de la Tierra, enriquecido con lo que habían enseñado los alienígenas, permitió a los colonos construir una sociedad que superaba todo lo imaginado por los constructores de la nave, en la que todos vivían en paz y plenitud.',
+  'El saber de la Tierra, enriquecido con lo que habían enseñado los alienígenas, permitió a los colonos forjar una sociedad que superaba todo lo imaginado por los constructores de la nave, en la que todos vivían en paz y plenitud.',
   'La base de datos cultural estaba abierta a todos, y en una sociedad igualitaria las máquinas cubrían todas las necesidades materiales.',
   'La base de datos cultural estaba abierta a todos, y de ella nació una democracia de ciudadanos cultos y comprometidos',
   'La base de datos cultural estaba abierta a todos, pero la democracia fue cayendo poco a poco en manos de la corrupción y de unos pocos ricos.',
   'La base de datos cultural estaba abierta a todos, pero el gobierno acabó convertido en un títere de las corporaciones.',
-  'Surgió un estado policial de alta tecnología que vigilaba a cada ciudadano a todas horas, y la base de datos cultural quedó bajo llave.',
-  'Surgieron naciones rivales que acabaron en guerra, y buena parte de la base de datos cultural se perdió entre la guerra y la propaganda.',
-  'Al final estalló una guerra nuclear. Los supervivientes malvivían en un páramo; la base de datos cultural se perdió, y acabaron confundiendo la Tierra con la colonia de antes de la guerra.',
+  'Surgió un Estado policial de alta tecnología que vigilaba a cada ciudadano a todas horas, y la base de datos cultural quedó bajo llave.',
+  'Surgieron naciones rivales que acabaron en guerra, y buena parte de la base de datos cultural se perdió entre los combates y la propaganda.',
+  'Al final estalló una guerra nuclear. Los supervivientes malvivían en un páramo y, perdida la base de datos cultural, acabaron confundiendo la Tierra con la colonia de antes de la guerra.',
   'Los colonos fundaron una república de libertad e igualdad de derechos.',
   'Unos monarcas benévolos llegaron a gobernar la colonia y custodiaron lo que quedaba del saber de la Tierra.',
   'Una casta sacerdotal se adueñó de todo el saber, y la Tierra se convirtió en un mítico paraíso perdido.',
-  'Surgió un estado esclavista cuyo pueblo se deslomaba levantando monumentos de oro a sus emperadores, y se perdió mucho saber.',
-  'La colonia se dividió en muchos pequeños estados en guerra constante, y la base de datos cultural se perdió.',
+  'Surgió un Estado esclavista cuyo pueblo se deslomaba levantando monumentos de oro a sus emperadores, y se perdió mucho saber.',
+  'La colonia se dividió en muchos pequeños Estados en guerra constante, y la base de datos cultural se perdió.',
   'Los colonos conservaron una rica historia oral y vivieron en paz en pequeñas tribus que se gobernaban en común.',
   'Los colonos conservaron una rica historia oral, custodiada por jefes benévolos.',
   'Unos jefes brutales tergiversaron la historia oral para afianzar su dominio.',
@@ -502,7 +502,7 @@ const FullAtmosphere: ShortSupplement['atmosphere'] = [
   'la atmósfera y',
   'vacío',
   'vacío y',
-  'del calor abrasador',
+  'de un sol abrasador',
   'del frío cortante',
   'de un calor capaz de fundir el plomo',
   'de un frío cercano al cero absoluto',
@@ -511,73 +511,73 @@ const FullAtmosphere: ShortSupplement['atmosphere'] = [
 // Atmosphere deaths: the clause for one death of each group (corrosive,
 // toxic, none, breathing gear), and the breathable group, never shown.
 const FullAtmosphereBut: ShortSupplement['atmosphereBut'] = [
-  'pero la atmósfera corrosiva perforó las juntas de un vehículo de construcción y mató a un colono',
+  'pero los gases carcomieron las juntas de una cabina y mataron a uno de sus ocupantes',
   F,
   F,
-  'pero un traje falló y un colono murió envenenado',
+  'pero un sello cedió, y el aire tóxico mató a uno de ellos',
   F,
   F,
-  'pero un traje falló y un colono murió asfixiado',
+  'pero una válvula dejó escapar el aire, y uno de ellos se asfixió',
   F,
   F,
-  'pero una avería del equipo asfixió a un colono',
+  'pero una máscara se averió, y la asfixia acabó con uno de ellos',
   F,
   F,
-  'pero un colono murió a la intemperie antes de que se levantaran los refugios',
-  'pero ',
-  ' colonos murieron a la intemperie antes de que se levantaran los refugios',
+  'pero la intemperie mató a uno de ellos antes de que hubiera dónde guarecerse',
+  'pero la intemperie mató a ',
+  ' de ellos antes de que hubiera dónde guarecerse',
 ];
 
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
 // cold, very cold: 0 to 14 after atmosphere deaths, 15 to 29 alone.
 const FullTemperatureBut: ShortSupplement['temperatureBut'] = [
-  'y otro colono murió cuando el calor fundió uno de sus refugios.',
-  'y ',
+  'y otro murió cuando se derritió uno de sus refugios.',
+  'y otros ',
   F,
-  'y otro colono murió de un golpe de calor cuando falló la refrigeración.',
+  'y otro murió de un golpe de calor cuando falló la refrigeración.',
   'y otros ',
   ' sucumbieron a un golpe de calor cuando falló la refrigeración.',
-  'y otro colono murió cuando falló la climatización.',
+  'y otro murió cuando falló la climatización.',
   'y otros ',
   ' perdieron la vida cuando falló la climatización.',
-  'y otro colono murió congelado cuando falló la calefacción.',
+  'y otro murió congelado cuando falló la calefacción.',
   'y otros ',
   ' perecieron congelados cuando falló la calefacción.',
-  'y otro colono murió cuando el frío resquebrajó uno de sus refugios.',
-  'y ',
+  'y otro murió cuando uno de sus refugios se resquebrajó.',
+  'y otros ',
   F,
-  'pero el calor fundió un edificio a medio construir y mató a un colono.',
-  'pero el calor fundió varios edificios a medio construir y mató a ',
-  ' colonos.',
-  'pero falló la refrigeración, y un colono murió de un golpe de calor.',
-  'pero falló la refrigeración, y ',
-  ' colonos murieron de un golpe de calor.',
-  'pero falló la climatización, y murió un colono.',
+  'pero un edificio a medio construir se derritió y sepultó a uno de ellos.',
+  'pero varios edificios a medio construir se derritieron y sepultaron a ',
+  ' de ellos.',
+  'pero falló la refrigeración, y un golpe de calor mató a uno de ellos.',
+  'pero falló la refrigeración, y un golpe de calor mató a ',
+  ' de ellos.',
+  'pero falló la climatización, y murió uno de ellos.',
   'pero falló la climatización, y murieron ',
-  ' colonos.',
-  'pero falló la calefacción, y un colono murió congelado.',
-  'pero falló la calefacción, y ',
-  ' colonos murieron congelados.',
-  'pero el frío resquebrajó un edificio a medio construir y mató a un colono.',
-  'pero el frío resquebrajó varios edificios a medio construir y mató a ',
-  ' colonos.',
+  ' de ellos.',
+  'pero falló la calefacción, y uno de ellos murió congelado.',
+  'pero falló la calefacción, y murieron congelados ',
+  ' de ellos.',
+  'pero un edificio a medio construir se agrietó con la helada y se derrumbó sobre uno de ellos.',
+  'pero varios edificios a medio construir se agrietaron con la helada y mataron a ',
+  ' de ellos.',
 ];
 
 // Relations with a planet-spanning civilisation (full positions 21 to 39);
 // the attitudes follow a comma and a joining word.
 const FullNativeInteractions: ShortSupplement['nativeInteractions'] = [
   'Mientras se levantaban los refugios, humanos y alienígenas intentaron entenderse.',
-  'Los colonos se guiaron por la riqueza histórica de la base de datos cultural,',
+  'Los colonos se guiaron por el caudal de historia que guardaba la base de datos cultural,',
   'La historia que había sobrevivido en la base de datos cultural los guio,',
   'La base de datos cultural, muy dañada, apenas les sirvió de ayuda,',
   'La base de datos cultural, destruida, no pudo orientarlos,',
-  'los nativos, por su cultura, eran hostiles a los recién llegados.',
+  'los nativos, por tradición, eran hostiles a los recién llegados.',
   'los nativos recelaban profundamente de los forasteros.',
   'los nativos seguían desconfiando de los humanos.',
-  'los nativos, cautelosos, estaban dispuestos a aceptar inmigrantes.',
+  'los nativos, cautelosos, solo aceptaban inmigrantes con muchas reservas.',
   'los nativos estaban dispuestos a acoger a los refugiados.',
   'Los alienígenas compartían el asombro de los humanos ante la belleza del planeta, y eso facilitó el entendimiento.',
-  'A los humanos el planeta les parecía feo, mientras que a los nativos les parecía hermoso, y esa diferencia los mantuvo alejados.',
+  'A los humanos el planeta les parecía feo, mientras que los nativos lo tenían por hermoso, y esa diferencia los mantuvo alejados.',
   'Durante la aproximación de la nave, los nativos habían ofrecido asilo, y ahora estaban dispuestos a acoger a los humanos en su sociedad.',
   'Durante la aproximación de la nave, los nativos habían dejado claro que los humanos no eran bienvenidos.',
   'Los nativos concedieron asilo a los humanos, y los colonos se convirtieron en una comunidad de inmigrantes dentro de la civilización alienígena.',
@@ -590,16 +590,16 @@ const FullNativeInteractions: ShortSupplement['nativeInteractions'] = [
 // 0 to 8: the immigrants' culture; 9 to 25: the natives' technology, 9 + 10 +
 // 11 one sentence, 16 to 25 the era reached (level + 15).
 const FullPSCTInteractions: ShortSupplement['PSCTInteractions'] = [
-  'La base de datos cultural guardaba un tesoro de historia y cultura, de la Tierra y de las culturas alienígenas encontradas durante el viaje.',
-  'Faltaban partes de la base de datos cultural, pero aún ofrecía una imagen clara de la historia y la cultura humanas.',
-  'En la base de datos cultural solo quedaban fragmentos de la historia y la cultura de la Tierra.',
+  'La base de datos cultural atesoraba el saber y el arte de la Tierra y de los pueblos alienígenas encontrados durante el viaje.',
+  'Faltaban partes de la base de datos cultural, pero aún ofrecía una imagen clara de la historia y el arte de la humanidad.',
+  'En la base de datos cultural solo quedaban fragmentos de la historia y el arte de la Tierra.',
   'De la cultura de la Tierra no quedaba más que lo que recordaban los colonos.',
   'Las graves pérdidas hicieron más difícil que los humanos mantuvieran viva su cultura.',
   'Las pérdidas hicieron más difícil que los humanos mantuvieran viva su cultura.',
   'La creciente comunidad humana conservó su identidad y enriqueció la civilización de los nativos.',
   'La comunidad humana conservó su identidad y su historia.',
   'Casi todo recuerdo de la Tierra se desvaneció, y los nativos acabaron viendo a los humanos como un pueblo sin cultura propia.',
-  'Nativos y colonos trabajaron juntos para traducir',
+  'Los colonos y sus anfitriones trabajaron juntos para traducir',
   'lo que quedaba de',
   'la base de datos científica de la nave a la lengua de los nativos.',
   'Poco después del aterrizaje, la luna se partió y sus fragmentos bombardearon el planeta. La mayor parte de la tecnología de los colonos quedó destruida, y los nativos estaban demasiado ocupados reconstruyendo para aprender.',
@@ -667,7 +667,7 @@ const FullSummary: ShortSupplement['summary'] = [
   '',
   ' es una tierra inmóvil, sembrada de cráteres, que se extiende bajo',
   '',
-  ' es una tierra inmóvil, marcada por unos pocos cráteres poco profundos, que se extiende bajo',
+  ' es una tierra inmóvil, con unos cuantos cráteres poco profundos, que se extiende bajo',
   '',
   ' es una tierra llana e inmóvil que llega hasta el horizonte bajo',
   // 42-51: any other planet.
@@ -684,8 +684,8 @@ const FullSummary: ShortSupplement['summary'] = [
   // 52-57: the sky, by atmosphere; 58: alien observers.
   'un cielo azul.',
   'un cielo de un azul pálido.',
-  'un cielo negro lleno de estrellas.',
-  'un cielo alienígena.',
+  'un cielo negro cuajado de estrellas.',
+  'un cielo extraño.',
   'un cielo venenoso.',
   'un cielo de nubes corrosivas.',
   'De noche, las estructuras que los alienígenas tienen en órbita centellean entre las estrellas.',
@@ -699,7 +699,7 @@ const FullSummary: ShortSupplement['summary'] = [
   'yacen sobre la roca desnuda.',
   'Los descendientes de los colonos sobreviven como esclavos de los nativos, sin recuerdo alguno de la Tierra.',
   'Cerca de allí se alzan los monumentos de los nativos a su victoria sobre los invasores.',
-  'Los nativos exploran los restos, pero no descubren nada sobre los humanos desaparecidos.',
+  'Los nativos exploran la zona, pero nada les revela quiénes eran aquellos humanos.',
   // 69-90: where the colonists live, one sentence. The height words stand
   // before the cities, all feminine plural, and read well before the noun.
   'Los descendientes de los colonos viven en',
@@ -708,20 +708,20 @@ const FullSummary: ShortSupplement['summary'] = [
   'esbeltas',
   'macizas',
   'vastas',
-  'ciudades de alta tecnología',
-  'ciudades de cristal y acero',
-  'ciudades de hormigón y acero',
-  'ciudades industriales envueltas en humo',
-  'ciudades rodeadas de murallas de piedra',
-  'aldeas agrícolas',
-  'bandas nómadas de cazadores y recolectores',
+  'ciudades de alta tecnología,',
+  'ciudades de cristal y acero,',
+  'ciudades de hormigón y acero,',
+  'ciudades industriales envueltas en humo,',
+  'ciudades rodeadas de murallas de piedra,',
+  'aldeas agrícolas,',
+  'bandas nómadas de cazadores y recolectores,',
   'a cielo abierto,',
   'a resguardo de la intemperie,',
-  'en el interior de cuevas herméticas,',
+  'al abrigo de grandes cuevas,',
   'bajo cúpulas herméticas,',
   'sobre plataformas que flotan en el océano.',
   'sobre la capa de hielo.',
-  'en torno a plantas que producen agua.',
+  'en torno a las instalaciones que extraen su agua.',
   'a orillas de lagos formados por el deshielo de los casquetes polares.',
   'junto a ríos que desembocan en los océanos.',
   // 91-108: the society, 108 - final culture.
@@ -735,11 +735,11 @@ const FullSummary: ShortSupplement['summary'] = [
   'Sus ciudades están en ruinas, y los supervivientes malviven entre los escombros.',
   'Cada ciudad se levanta en torno al parlamento de sus ciudadanos.',
   'Cada ciudad se levanta en torno al palacio de un monarca sabio y querido.',
-  'Los templos de una religión de estado rigen todos los aspectos de la vida.',
+  'Los templos de una religión de Estado rigen todos los aspectos de la vida.',
   'Los emperadores viven en el lujo mientras su pueblo se desloma.',
   'Los cuarteles de enormes ejércitos están siempre listos para saquear otras ciudades.',
   'Cada tribu la gobiernan todos sus miembros en pie de igualdad.',
-  'Cada tribu la dirige un jefe o una jefa, con toda la sabiduría de la que es capaz.',
+  'Cada tribu sigue a su jefe, que la guía con toda la sabiduría de la que es capaz.',
   'Cada tribu vive atemorizada por su jefe.',
   'Las tribus gastan todo lo que tienen en guerras sin fin.',
   'Viven como animales, con su lengua y su cultura olvidadas.',
@@ -748,20 +748,21 @@ const FullSummary: ShortSupplement['summary'] = [
   'Viven como inmigrantes en la sociedad alienígena y han olvidado casi todo el legado de la Tierra.',
   'Muchos nativos viven en las comunidades humanas y enriquecen su cultura.',
   'De vez en cuando, comerciantes y diplomáticos nativos visitan la colonia.',
-  'Los colonos apenas se ocupan de los nativos, que viven en otras tierras.',
+  'Los humanos apenas tratan con los nativos, que viven en otras tierras.',
   'Una casta alienígena esclavizada, último vestigio de la civilización nativa, realiza buena parte del trabajo.',
   'Las ruinas y las fosas comunes son todo lo que queda de la civilización nativa.',
-  // 116-128: the monument; each count stands in an aside, "N en total".
-  'En el lugar donde aterrizó la nave',
+  // 116-128: the monument; each count stands in an aside, "N en total", the
+  // second of two "N más" so the aside is not said twice.
+  'En el lugar del aterrizaje',
   'En el corazón de',
   'las ruinas de',
   'la primera ciudad',
   'se alzan monumentos a los caídos del viaje, ',
-  ' en total, a los que murieron levantando el primer asentamiento, ',
-  ' en total, y a',
+  ' en total, a los que murieron levantando el asentamiento, ',
+  ' más, y a',
   'se alzan monumentos a los caídos del viaje, ',
   ' en total, y a',
-  'se alzan monumentos a los que murieron levantando el primer asentamiento, ',
+  'se alzan monumentos a los que murieron levantando el asentamiento, ',
   ' en total, y a',
   'se alza un monumento a',
   'la IA de la nave, que guio a la humanidad hasta su nuevo hogar.',
@@ -771,7 +772,7 @@ const FullSummary: ShortSupplement['summary'] = [
 // Pieces 2, a span (4..7), 3 and a fate (8..14) read as one sentence.
 const GameOverText: ShortSupplement['gameOverText'] = [
   'No queda con vida ni un solo colono. Sin nadie que lleve consigo el futuro de la humanidad, la misión ya nunca podrá cumplirse. La IA apaga todos los sistemas que podrían despertarla de nuevo y se sume en la hibernación por última vez.',
-  'La nave está demasiado dañada para seguir adelante. La IA siente cómo su cuerpo se desmorona, sistema tras sistema, hasta que se agota su propia energía y ya no siente nada más.',
+  'La nave está demasiado dañada para seguir adelante. La IA siente cómo su cuerpo se desmorona, sistema tras sistema, hasta que se agota su propia energía y todo se apaga.',
   'La nave muerta vaga por el espacio durante',
   'de años, hasta que',
   'miles',
@@ -780,9 +781,9 @@ const GameOverText: ShortSupplement['gameOverText'] = [
   'millones',
   'el polvo cósmico la erosiona lentamente y la reduce a la nada.',
   'cae sobre un mundo sin vida y se convierte en un cráter más de su superficie.',
-  'la gravedad de un gigante gaseoso la atrapa y la nave arde en su atmósfera.',
+  'la gravedad de un gigante gaseoso la atrapa y la hace arder en su atmósfera.',
   'la gravedad de una estrella la atrapa y la reduce a cenizas.',
-  'un agujero negro la engulle y la nave desaparece sin dejar rastro.',
+  'un agujero negro la engulle sin dejar rastro.',
   'unos exploradores alienígenas la encuentran y la exponen en un museo de especies extintas.',
   'por fin se estrella en un planeta yermo, donde los restos orgánicos de los colonos dan origen a una nueva vida.',
 ];
@@ -817,7 +818,7 @@ const joins: EndingJoins = {
     'Very Low': 'murió un colono por una enfermedad causada por la baja gravedad.',
   },
   gravityClosed: [
-    'La gravedad era tan brutal que los colonos apenas podían moverse sin máquinas.',
+    'La gravedad era tan brutal que nadie podía moverse sin máquinas.',
     'Bajo la débil atracción del planeta, cada tarea resultaba torpe y lenta.',
   ],
   one: {
@@ -832,7 +833,7 @@ const joins: EndingJoins = {
     famine: 'uno',
     memorial: ['Junto a la nave, los colonos alzaron un monumento al único compañero que partió de la Tierra y no llegó a ver el nuevo mundo.'],
     voyage: ['se alzan monumentos al único caído del viaje y a'],
-    building: ['se alzan monumentos al único colono que murió levantando el primer asentamiento y a'],
+    building: ['se alzan monumentos al único colono que murió levantando el asentamiento y a'],
   },
   // A single dead colonist is named, not counted "uno en total".
   oneOfTwo: [
