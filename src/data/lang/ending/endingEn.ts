@@ -172,7 +172,7 @@ const EndingTemperature: Pieces<5> = [
 // Atmosphere deaths, in threes (one death; prefix and suffix around a count):
 // corrosive, toxic, none, non-breathable or marginal, breathable (never shown).
 const EndingAtmosphereBut: Pieces<15> = [
-  'but the air ate through the seals of one of them, killing its driver',
+  'but the air ate through the seals of one, killing its driver',
   'but the air ate through their seals, killing ',
   ' of those inside',
   'but a torn seam let the poison in, killing the one who wore it',
@@ -207,9 +207,9 @@ const EndingTemperatureBut: Pieces<30> = [
   'and one more died when the frost split a shelter open.',
   'and ',
   ' more died when the frost split shelters open.',
-  'but an unfinished building slumped like candle wax, killing one of them.',
+  'but an unfinished building slumped like candle wax, killing one of those inside.',
   'but unfinished buildings slumped like candle wax, killing ',
-  ' of them.',
+  ' of those inside.',
   'but the cooling broke down, and one of them died of heatstroke.',
   'but the cooling broke down, and ',
   ' of them died of heatstroke.',
@@ -219,9 +219,9 @@ const EndingTemperatureBut: Pieces<30> = [
   'but the heating broke down, and one of them froze to death.',
   'but the heating broke down, and ',
   ' of them froze to death.',
-  'but the frost split an unfinished building open, killing one of them.',
+  'but the frost split an unfinished building open, killing one of those inside.',
   'but the frost split unfinished buildings open, killing ',
-  ' of them.',
+  ' of those inside.',
 ];
 
 // 0 to 3: poisonous plants (milder, harsher frame); 4 to 9: farming, by water
@@ -232,11 +232,11 @@ const EndingPlants: Pieces<10> = [
   'Poisonous plants found their way into the food stores, and ',
   ' colonists died.',
   'Hardy native crops fed the settlement and eased its need for the water drawn from the rock',
-  'Native crops that thrived on little water fed the settlement and eased its need for what could be condensed from the air',
+  'Native crops that thrived in the dry soil fed the settlement and eased its need for the water condensed from the air',
   'Plants that grew on the frozen surface fed the settlement, and the ice itself gave it water',
   'Floating plants fed the settlement, which drew its water from the ocean',
   'Native crops fed the settlement, and its water was mined from the polar ice',
-  'The settlement rose by a river that ran down to the sea, and native crops grew along its banks to feed it',
+  'The settlement rose by a river that ran down to the sea, and its people farmed native crops along the banks',
 ];
 
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
@@ -622,12 +622,12 @@ const EndingSummary: Pieces<129> = [
   'cities of high technology',
   'cities of glass and steel',
   'cities of concrete and steel',
-  'industrial cities wreathed in smoke',
+  'cities of soot and smokestacks',
   'cities behind stone walls',
   'farming villages',
   'roaming bands of hunter-gatherers',
   'under the open sky,',
-  'sealed off from the harsh climate,',
+  'under roofs sealed against the harsh climate,',
   'deep in airtight caves,',
   'under airtight domes,',
   'on platforms floating on the ocean.',
@@ -663,7 +663,7 @@ const EndingSummary: Pieces<129> = [
   'An enslaved alien caste, all that remains of the native civilisation, does much of the work.',
   'Ruins and mass graves are all that remains of the native civilisation.',
   // 116-128: the monument.
-  'At the landing site',
+  'At the old landing site',
   'In the heart of',
   'the ruins of',
   'the oldest city',
