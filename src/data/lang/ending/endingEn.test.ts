@@ -20,6 +20,11 @@ describe('English ending pieces as the pages join them', () => {
     expect(broken(compose(), CHECKS)).toEqual([]);
   });
 
+  it('tells a single death in the singular, in every frame that counts colonists', () => {
+    const single = /\bone colonists\b|\bone colonist\b[^.]*\b(illnesses|structures)\b/;
+    expect(Object.values(PAGES).flatMap((compose) => compose().filter((t) => single.test(t)))).toEqual([]);
+  });
+
   it('leaves empty only the positions no page reads', () => {
     const empty = emptyAt(e);
     expect(empty.filter((p) => !p.startsWith('summary '))).toEqual(['waterBut 4', 'features 5', 'features 6', 'features 7', 'sustain 13']);
