@@ -88,13 +88,20 @@ describe('past missions at phone size', () => {
     await context.close();
   });
 
-  it('keeps the list\'s frame and heading in place while a long list scrolls', async () => {
+  it('keeps the list\'s frame, title and column headings in place while a long list scrolls', async () => {
     const { page, errors, context } = await phonePage(stage.browser);
     await openList(page, 40);
     const panel = page.locator('#shipstatspanel');
+    const headings = () => page.locator('#header_row p').evaluateAll((ps) => ps.map((p) => Math.round(p.getBoundingClientRect().top)));
     const before = await frame(panel);
+    const headingsBefore = await headings();
+    expect(headingsBefore).toHaveLength(5);
     expect(await swipeInside(page, panel, page.locator('#score_row_5'))).toBe(true);
     expect(await frame(panel)).toEqual(before);
+    expect(await headings()).toEqual(headingsBefore);
+    // The rows scroll under the headings, not over them.
+    const rowsTop = await page.locator('#shipstatspanel .panelBody').evaluate((el) => Math.round(el.getBoundingClientRect().top));
+    expect(rowsTop).toBeGreaterThanOrEqual(Math.max(...headingsBefore));
     // The frame's bottom edge is on the screen, above Back.
     const back = (await page.getByRole('button', { name: 'BACK', exact: true }).boundingBox())!;
     expect(before[1]).toBeLessThanOrEqual(back.y);

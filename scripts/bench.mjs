@@ -66,7 +66,7 @@ try {
   console.log('\nFirst visit in chromium, served gzipped (median of five):');
   const [slowMenu, slowCode] = await firstLoad(served.url, true);
   console.log(`  ${'menu shown, slow phone'.padEnd(28)} ${sec(slowMenu).padStart(16)}   (aim 1.2 s; Slow 4G, CPU 4× slower)`);
-  console.log(`  ${'code of a run in, slow phone'.padEnd(28)} ${sec(slowCode).padStart(16)}   (before the first press can need it)`);
+  console.log(`  ${'code of a run in, slow phone'.padEnd(28)} ${sec(slowCode).padStart(16)}   (aim 1.6 s; fetched once the menu is drawn)`);
   const [fastMenu] = await firstLoad(served.url, false);
   console.log(`  ${'menu shown, fast link'.padEnd(28)} ${sec(fastMenu).padStart(16)}   (about 0.25 s)`);
 } catch (err) {

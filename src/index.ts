@@ -17,8 +17,12 @@ function main(win: Window): void {
   const start = () => {
     current = createGame(platform, doc);
     startUp(current);
-    // The pictures come once the menu and the first turn have what they need.
-    void current.front.ready.then(() => doc.documentElement.classList.remove('bare'));
+    // The pictures and the music come once the menu and the first turn have
+    // what they need (music switched on starts loading at once, by playing).
+    void current.front.ready.then(() => {
+      doc.documentElement.classList.remove('bare');
+      for (const audio of doc.querySelectorAll('audio')) audio.preload = 'auto';
+    });
   };
 
   const restart = () => {

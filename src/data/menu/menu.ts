@@ -7,7 +7,7 @@ import { languageData } from '../../names/languageData';
 import { continueLabel, languageIndexOf, uiText } from '../../names/uiText';
 import { CreditsArr } from '../../names/credits';
 import { arrList, gamesave } from './storage';
-import { hasUsableSave, openGameScreen } from './seams';
+import { hasUsableSave, openGameScreen, runReady } from './seams';
 import { menuPastMissions } from './pastMissions';
 import { caps, menuButton, menuRegion, setPageLanguage } from './menuKit';
 
@@ -20,16 +20,29 @@ function lang(g: Game): LangIndex {
 
 /**
  * The way into a run, from the intro (a new run) or the main menu's Continue
- * (the saved run). It waits for the tables start-up requested; a restart in
- * the meantime cancels it, and a second press does nothing.
+ * (the saved run). The pressed button shows the choice was taken while the
+ * code of a run and its tables arrive; what failed to load is fetched again.
+ * Only the latest choice opens: another menu screen drawn meanwhile, or a
+ * restart, cancels it. A try that fails leaves the button as it was, for the
+ * next press to try again.
  */
-export function startRun(g: Game, loading: boolean): void {
+export function startRun(g: Game, loading: boolean, pressed?: HTMLElement): void {
   const front = g.front;
   if (front.runStarted || front.stopped) return;
-  front.runStarted = true;
-  front.ready
-    .then(() => {
-      if (front.stopped) return;
+  const choice = { loading };
+  front.pendingRun = choice;
+  pressed?.classList.add('taken');
+  pressed?.setAttribute('aria-busy', 'true');
+  runReady(g)
+    .then((ready) => {
+      if (front.stopped || front.pendingRun !== choice) return;
+      front.pendingRun = null;
+      if (!ready) {
+        pressed?.classList.remove('taken');
+        pressed?.removeAttribute('aria-busy');
+        return;
+      }
+      front.runStarted = true;
       guarded(g, 'game start', () => {
         front.loading = loading;
         openGameScreen(g);
@@ -57,7 +70,7 @@ export function createMenu(g: Game): void {
     menu,
     caps(uiText(languageData.menuLoad, l)),
     () => {
-      if (usable) startRun(g, true);
+      if (usable) startRun(g, true, load);
     },
     { id: 'loadbutton', className: usable ? 'futurebutton active' : 'futurebutton' },
   );
@@ -76,7 +89,7 @@ export function intro(g: Game): void {
   const panel = make(g, 'div', { id: 'intro', className: 'futurepanel scrollable' });
   panel.style.maxHeight = '78vh';
   const text = addParagraph(g, panel, uiText(languageData.intro, l), { id: 'introtext', className: 'glowIn' });
-  menuButton(g, text, continueLabel(l), () => startRun(g, false));
+  const cont = menuButton(g, text, continueLabel(l), () => startRun(g, false, cont));
   region.appendChild(panel);
 }
 

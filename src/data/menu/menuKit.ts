@@ -14,8 +14,11 @@ export function caps(label: string): string {
 }
 
 /** Empties "ShipState" for a menu screen. The menus need more than the
- * game screen's quarter of the height; the game screen lowers it again. */
+ * game screen's quarter of the height; the game screen lowers it again. A
+ * screen drawn here is the player's latest choice, so a way into a run still
+ * waiting for its code is dropped. */
 export function menuRegion(g: Game): HTMLElement {
+  g.front.pendingRun = null;
   menuWipe(g);
   const region = byId(g, 'ShipState');
   if (!region) throw new Error('the page has no "ShipState" region');

@@ -100,7 +100,8 @@ export function menuPastMissions(g: Game): void {
     col.appendChild(make(g, 'p', { id: `${id}_text`, className: 'stats', text }));
     row.appendChild(col);
   }
-  body.appendChild(row);
+  // Between the title and the rows, so that it stays put as they scroll.
+  box.insertBefore(row, body);
 
   readList(g).forEach((entry, i) => {
     const cells = Array.isArray(entry) ? entry : [];

@@ -1,10 +1,11 @@
 // The front end's few doors into the game core. Every menu reaches the core
 // through these, so the core can change behind them in one place.
 import type { Game } from '../../state';
-import { byId } from '../../ui/dom';
+import { byId, guarded } from '../../ui/dom';
 import { closedDoors, createCore } from '../base/state';
 import { savedRunUsable } from '../base/savedRun';
 import { coreDoors, loadSubsystems, type Subsystems } from './subsystems';
+import { need, requestDescTable, requestEventTable } from './loader';
 
 /** Whether "Savedata" holds a run that Continue can resume. */
 export function hasUsableSave(g: Game): boolean {
@@ -17,21 +18,35 @@ export function bringUpCore(g: Game): void {
   createCore(g, { ...closedDoors });
 }
 
-/** Fetches the code of a run and hands the core its doors; a failed load is
- * logged, and the way into a run then finds no game screen to open. */
-export function bringUpSubsystems(g: Game): Promise<void> {
-  return loadSubsystems().then(
-    (s) => {
-      if (g.front.stopped) return;
-      g.front.subsystems = s;
-      g.core.hooks = coreDoors(s);
-      // The probe report that goes with the probe table announces itself.
-      g.platform.console.log(g.front.options.addOnFeatures === true ? s.addonProbeLine : s.baseProbeLine);
-      g.platform.console.log(s.endingLoadLine);
-      wireDebug(g, s);
-    },
-    (err: unknown) => g.platform.console.log('the code of a run could not be loaded', err),
-  );
+/** Fetches the code of a run, unless it is in place or on its way, and hands
+ * the core its doors; true once they are open. */
+export function bringUpSubsystems(g: Game): Promise<boolean> {
+  return need(g, 'code', 'the code of a run', loadSubsystems, (s) => {
+    g.front.subsystems = s;
+    g.core.hooks = coreDoors(s);
+    // The probe report that goes with the probe table announces itself.
+    g.platform.console.log(g.front.options.addOnFeatures === true ? s.addonProbeLine : s.baseProbeLine);
+    g.platform.console.log(s.endingLoadLine);
+    wireDebug(g, s);
+  });
+}
+
+/**
+ * Everything the first turn of a run needs: the code of a run, the event
+ * texts with the records built from them, and the description table. What
+ * failed to load is fetched again; true once all of it is in place.
+ */
+export function runReady(g: Game): Promise<boolean> {
+  return Promise.all([bringUpSubsystems(g), requestEventTable(g), requestDescTable(g)]).then((landed) => {
+    const front = g.front;
+    if (front.stopped || !landed.every(Boolean)) return false;
+    if (!front.catalogueBuilt) {
+      front.catalogueBuilt = true;
+      // The catalogue reads the core and the event texts while it is built.
+      guarded(g, 'event catalogue', () => bringUpEvents(g));
+    }
+    return true;
+  });
 }
 
 function loaded(g: Game): Subsystems {
@@ -41,7 +56,7 @@ function loaded(g: Game): Subsystems {
 }
 
 /** Builds the event records from the event texts now in place. */
-export function bringUpEvents(g: Game): void {
+function bringUpEvents(g: Game): void {
   loaded(g).buildCatalogue(g);
 }
 

@@ -2,12 +2,12 @@
 // runs again, on a fresh Game, at every restart.
 import type { Game } from '../../state';
 import { toLangIndex, type LangIndex } from '../../types';
-import { byId, guarded, make } from '../../ui/dom';
+import { byId, make } from '../../ui/dom';
 import { statLabelLists } from '../base/labels';
 import { defaultOptions, type Options } from './state';
 import { gameload } from './storage';
 import { requestEventTable, requestLanguageTables } from './loader';
-import { bringUpCore, bringUpEvents, bringUpSubsystems } from './seams';
+import { bringUpCore, runReady } from './seams';
 import { createMenu } from './menu';
 import { setPageLanguage } from './menuKit';
 
@@ -111,16 +111,12 @@ export function startUp(g: Game): void {
   const tables = gameinitialize(g);
   buildStatLabels(g);
   bringUpCore(g);
-  const eventTable = requestEventTable(g);
+  void requestEventTable(g);
 
   createMenu(g);
   // The code of a run is fetched once the menu is drawn, so that the menu
   // does not wait for it; the way into a run does.
-  const code = bringUpSubsystems(g);
-  // The catalogue reads the core and the event texts while it is built.
-  const events = Promise.all([eventTable, code]).then(() => {
-    if (front.subsystems) guarded(g, 'event catalogue', () => bringUpEvents(g));
-  });
-  front.ready = Promise.all([tables, events]).then(() => undefined);
+  const run = runReady(g);
+  front.ready = Promise.all([tables, run]).then(() => undefined);
   g.platform.console.log('front end started');
 }

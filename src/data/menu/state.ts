@@ -52,6 +52,9 @@ export interface LoadedTables {
   desc: DescText | null;
 }
 
+/** What a start loads after the menu, each on its own. */
+export type LoadKey = 'ending' | 'probe' | 'description' | 'event' | 'code';
+
 export interface FrontState {
   options: Options;
   loading: boolean;
@@ -64,16 +67,23 @@ export interface FrontState {
   tables: LoadedTables;
   /** The code of a run, once its chunks have arrived; null before. */
   subsystems: Subsystems | null;
-  /** Settles once every table that start-up requested and the code of a run
-   * are in place (or have failed to load and been logged). The way into a
-   * run waits for it. */
+  /** Settles once every load that start-up began has landed or failed (and
+   * been logged). The pictures wait for it; a press waits for what it needs
+   * itself, fetching again what failed. */
   ready: Promise<void>;
+  /** Loads on their way or in place; a failed one is dropped from here. */
+  loads: Partial<Record<LoadKey, Promise<boolean>>>;
+  /** Set once the event records have been built from the event texts. */
+  catalogueBuilt: boolean;
+  /** The way into a run the player chose last, while its code is on its way;
+   * any other menu screen drawn meanwhile clears it, so only the latest
+   * choice opens. */
+  pendingRun: { loading: boolean } | null;
   /** Set when this start has been thrown away by a restart, so that work
    * still pending from it (a load, a press waiting for the tables) does
    * nothing to the page the next start builds. */
   stopped: boolean;
-  /** Set once a run has been asked for, so a second press cannot open the
-   * game screen twice. */
+  /** Set once the game screen has opened, so that nothing opens it twice. */
   runStarted: boolean;
 }
 
@@ -90,6 +100,9 @@ export function createFrontState(): FrontState {
     tables: { events: null, eventsLanguage: 0, eventsEnglishKeys: [], ending: null, probing: null, desc: null },
     subsystems: null,
     ready: Promise.resolve(),
+    loads: {},
+    catalogueBuilt: false,
+    pendingRun: null,
     stopped: false,
     runStarted: false,
   };

@@ -13,7 +13,9 @@
 // and `faults(text, CHECKS)` to show its checks catch what they look for. A
 // table in the short layout composes from the blocks that fit its fields
 // (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
-import { countFrame } from '../../endingFunc/work';
+import { countFrame, countSlot, twoCounts } from '../../endingFunc/work';
+
+export { twoCounts };
 import type { EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
@@ -187,11 +189,13 @@ export function landingSentences(e: EndingRecord, v: SlotValues): string[] {
 /** Count frames of caves, plants, animals and gravity deaths. */
 export function countFrames(e: Lists<'caves' | 'plants' | 'animals' | 'gravityBut'>, counts: readonly number[]): string[] {
   const out: string[] = [];
+  // A record with joins picks each piece's forms by count, as the pages do.
+  const framed = (pre: string, n: number, post: string) => ('joins' in e ? countSlot(e as EndingRecord, pre, n, post) : frame(pre, n, post));
   for (const n of counts) {
     for (const [pieces, from] of [[e.caves, 0], [e.plants, 0], [e.animals, 5]] as const) {
-      out.push(frame(pieces[from], n, pieces[from + 1]), frame(pieces[from + 2], n, pieces[from + 3]));
+      out.push(framed(pieces[from], n, pieces[from + 1]), framed(pieces[from + 2], n, pieces[from + 3]));
     }
-    out.push(frame(e.gravityBut[2], n, e.gravityBut[3]));
+    out.push(framed(e.gravityBut[2], n, e.gravityBut[3]));
   }
   return out;
 }
@@ -203,7 +207,7 @@ export function settlementSentences(e: EndingRecord, v: SlotValues): string[] {
   const tempGroup = { 'Very Hot': 0, Hot: 3, Moderate: 6, Cold: 9, 'Very Cold': 12 } as const;
   const sealedTemp = { Moderate: -1, Hot: 10, Cold: 11, 'Very Hot': 12, 'Very Cold': 13 } as const;
   const deathClause = (pieces: readonly string[], at: number, n: number) =>
-    n === 1 ? pieces[at] : frame(pieces[at + 1], n, pieces[at + 2]);
+    n === 1 ? pieces[at] : countSlot(e, pieces[at + 1], n, pieces[at + 2]);
   for (const atm of ATMOSPHERES) {
     for (const temp of TEMPERATURES) {
       for (const aDeaths of [0, ...v.counts]) {
@@ -372,10 +376,7 @@ export function summarySentences(e: EndingRecord, v: SlotValues): string[] {
   for (const place of places) {
     for (const n of v.counts) {
       // Colonists and descendants: each pair of counts, and a second count unlike the first.
-      const [voyage, building] = e.joins.oneOfTwo;
-      for (const m of [...v.counts, n + 11]) {
-        out.push(page(place, `${s[120]}${n === 1 ? voyage : n}${s[121]}${m === 1 ? building : m}${s[122]}`, s[128]));
-      }
+      for (const m of [...v.counts, n + 11]) out.push(page(place, twoCounts(e, n, m), s[128]));
       out.push(page(place, counted(e, 'voyage', s[123], n, s[124]), s[128]));
       out.push(page(place, counted(e, 'building', s[125], n, s[126]), s[128]));
     }

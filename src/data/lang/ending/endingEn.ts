@@ -681,6 +681,7 @@ const EndingSummary: Pieces<129> = [
 // The joins the record's layout has no piece for: the lead-ins that keep a
 // count from opening its sentence, and the whole clauses for a count of one.
 const joins: EndingJoins = {
+  locale: 'en',
   gravityLead: { High: 'Before the work was done, ', 'Very High': '', Low: 'Even so, ', 'Very Low': '' },
   gravityOne: {
     High: 'Before the work was done, one colonist died when a half-finished structure collapsed under its own weight.',
@@ -718,7 +719,7 @@ const joins: EndingJoins = {
     beforeLast: '',
     habitatsAnd: ' and ',
   },
-  thisWorld: ['this world', planetName],
+  thisWorld: ['this world', 'Unnamed planet'],
 };
 
 const cEnding: EndingRecord = withJoins(
