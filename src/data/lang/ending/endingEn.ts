@@ -49,7 +49,7 @@ const EndingNameBecause: Pieces<17> = [
 // Opening of the landing sentence, by the landing module's state.
 const EndingLanding: Pieces<3> = [
   'Steered by its landing module, the ship',
-  'With its damaged landing module only partly in control, the ship took a battering as it',
+  'With its damaged landing module only half responding, the ship took a battering as it',
   'With the landing module all but lost, the AI fought to keep the ship steady on its manoeuvring thrusters and',
 ];
 
@@ -280,7 +280,7 @@ const EndingMoon: Pieces<4> = [
   'The colonists turned what remained of the ship into spacecraft that could reach the metal-rich moon,',
   'and mining it added to the wealth the planet already offered.',
   'and mining it made up in part for what the planet lacked.',
-  "Early in the colony's life, the moon's orbit decayed until it broke apart, and its fragments rained down on the planet. The colonists survived, but much of their technology was lost.",
+  "Early in the colony's life, the moon's orbit decayed until it broke apart, and its fragments rained down on the planet. The colonists survived, but much of their equipment was destroyed.",
 ];
 
 // 0 to 3: caves under unstable geology (milder, harsher frame); 4 to 7: caves
