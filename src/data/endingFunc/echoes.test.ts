@@ -23,7 +23,7 @@ import { shipWith } from './testEnding';
  * merge.) */
 const ECHO_LIMITS: Record<StoryLang, number> = {
   // English
-  0: 0.13,
+  0: 0.005,
   // Russian
   1: 0.005,
   // Polish

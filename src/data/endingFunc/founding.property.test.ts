@@ -127,13 +127,13 @@ function englishOn(text: string, lang: LangIndex): string[] {
 
 /** The joins each table's language asks for, by the language of its table. */
 const JOINS: Record<LangIndex, Checks> = {
-  0: { keepsCounts: true },
+  0: {},
   1: { digitOne: /(: |и )1 —/g },
   2: {},
   3: {},
-  4: { keepsCounts: true },
+  4: {},
   5: { capitalNouns: true },
-  6: { keepsCounts: true },
+  6: {},
   7: {},
   8: {},
 };

@@ -19,7 +19,7 @@ import type { Composition } from './work';
 
 /** Each table's language, what its texts allow, and its word for "and". */
 const LANGUAGES: readonly (readonly [name: string, lang: LangIndex, checks: Checks, and: string])[] = [
-  ['English', 0, { keepsCounts: true, ordinals: true }, 'and'],
+  ['English', 0, { ordinals: true }, 'and'],
   ['Russian', 1, { quotes: `"'’‘“”`, digitOne: /(: |и )1 —/g }, 'и'],
   ['Polish', 2, {}, 'i'],
   ['Spanish', 3, {}, '[ye]'],
@@ -154,7 +154,6 @@ describe.each(LANGUAGES)('%s colony pages', (_name, lang, checks, and) => {
     // What follows the survival opening, less the first measure's own link to it.
     const measures = text.slice(text.indexOf(e.sustain[5].trim()) + e.sustain[5].trim().length).trim().replace(new RegExp(`^${and} `), '');
     const ands = measures.match(new RegExp(`(?<!\\p{L})${and}(?!\\p{L})`, 'gu')) ?? [];
-    if (lang === 0) return; // the English measures keep their own "and"
     // A language may ask for a comma before the last "and" right after the
     // habitats, whose own "and" it would run into; nowhere else.
     const { afterHabitats } = e.joins.measures;

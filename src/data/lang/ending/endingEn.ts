@@ -17,12 +17,12 @@ const EndingDifWords: Pieces<7> = [
   'but',
   'although',
   // 3: the naming sentence; the name and its reason follow.
-  'The colonists named their new world',
+  'The colonists named the planet',
   // 4 + count + 5: the memorial.
-  'Beside the ship, the colonists raised a memorial, for ',
-  ' of those who had left Earth did not live to see the new world.',
+  'Beside the ship rose a memorial to the ',
+  ' who had left Earth but did not live to see landfall.',
   // 6: waking.
-  'One by one the sleep chambers opened, and the colonists stepped out to look upon their new home.',
+  'The sleep chambers hissed open, and human eyes looked out upon the new world at last.',
 ];
 
 // After the name: why it was chosen. 16 is never read.
@@ -49,8 +49,8 @@ const EndingNameBecause: Pieces<17> = [
 // Opening of the landing sentence, by the landing module's state.
 const EndingLanding: Pieces<3> = [
   'Steered by its landing module, the ship',
-  'With its damaged landing module only partly in control, the ship took damage as it',
-  'With the landing module all but lost, the AI held the ship barely in check with its manoeuvring thrusters and',
+  'With its damaged landing module only half responding, the ship took a battering as it',
+  'With the landing module all but lost, the AI fought to keep the ship steady on its manoeuvring thrusters and',
 ];
 
 // The verb phrase: 0, 1 after landing 0; 2, 3 after landing 1; 4 to 6 after landing 2.
@@ -78,7 +78,7 @@ const EndingSurface: Pieces<6> = [
   'the surface of the ice sheet.',
   'a field of alien plants.',
   'bare rock.',
-  'a field of alien plants, until at last the ship came to rest among them.',
+  'a field of alien plants, until at last it came to rest among them.',
 ];
 
 // The landscape around the ship, up to the sky: five terrain groups (ocean,
@@ -96,7 +96,7 @@ const EndingSurfaceFull: Pieces<25> = [
   'A level carpet of alien moss, pressed flat by the gravity, stretched to the horizon under',
   'Spires of ice soared kilometres high into',
   'Tall, jagged spires of ice rose around the ship into',
-  'Jagged shards of ice jutted from the ice sheet beneath',
+  'Jagged shards of ice jutted from the frozen crust beneath',
   'A crumpled plain of ice stretched away beneath',
   'A perfectly flat plain of ice reached to the horizon under',
   'Towering crater walls and needles of rock stood motionless against',
@@ -116,10 +116,10 @@ const EndingSurfaceFull: Pieces<25> = [
 const EndingSky: Pieces<6> = [
   'a blue sky.',
   "a sky of paler blue than Earth's.",
-  'a black sky crowded with stars.',
+  'a black sky ablaze with stars.',
   'a strange, unearthly sky.',
   'a sky tinted with poison.',
-  'a sky heavy with corrosive clouds.',
+  'a sky choked with corrosive clouds.',
 ];
 
 // Whole landscape sentences; never read.
@@ -155,7 +155,7 @@ const EndingAtmosphere: Pieces<14> = [
   'vacuum and the',
   'searing heat',
   'biting cold',
-  'heat fierce enough to melt lead',
+  'lead-melting heat',
   'cold close to absolute zero',
 ];
 
@@ -172,18 +172,18 @@ const EndingTemperature: Pieces<5> = [
 // Atmosphere deaths, in threes (one death; prefix and suffix around a count):
 // corrosive, toxic, none, non-breathable or marginal, breathable (never shown).
 const EndingAtmosphereBut: Pieces<15> = [
-  'but the air ate through the seals of a construction vehicle, killing one colonist',
-  'but the air ate through the seals of construction vehicles, killing ',
-  ' colonists',
-  'but a failing suit let the poison in, killing one colonist',
-  'but failing suits let the poison in, killing ',
-  ' colonists',
-  'but a failing suit left one colonist to suffocate',
-  'but failing suits left ',
-  ' colonists to suffocate',
-  'but failing breathing gear left one colonist to suffocate',
-  'but failing breathing gear left ',
-  ' colonists to suffocate',
+  'but the air ate through the seals of one, killing its driver',
+  'but the air ate through their seals, killing ',
+  ' of those inside',
+  'but a torn seam let the poison in, killing the one who wore it',
+  'but torn seams let the poison in, killing ',
+  ' of them',
+  'but a leaking seal left its wearer to suffocate',
+  'but leaking seals left ',
+  ' of them to suffocate',
+  'but a faulty mask left its wearer to suffocate',
+  'but faulty masks left ',
+  ' of them to suffocate',
   'but one colonist died of exposure before the shelters stood',
   'but ',
   ' colonists died of exposure before the shelters stood',
@@ -192,9 +192,9 @@ const EndingAtmosphereBut: Pieces<15> = [
 // Temperature deaths, in threes by very hot, hot, moderate (never shown),
 // cold, very cold: 0 to 14 after atmosphere deaths, 15 to 29 alone.
 const EndingTemperatureBut: Pieces<30> = [
-  'and one more died when the heat melted a shelter.',
+  'and one more died when a shelter slumped like candle wax.',
   'and ',
-  ' more died when the heat melted a shelter.',
+  ' more died when shelters slumped like candle wax.',
   'and one more died of heatstroke when the cooling failed.',
   'and ',
   ' more died of heatstroke when the cooling failed.',
@@ -204,39 +204,39 @@ const EndingTemperatureBut: Pieces<30> = [
   'and one more froze to death when the heating failed.',
   'and ',
   ' more froze to death when the heating failed.',
-  'and one more died when the cold cracked a shelter open.',
+  'and one more died when the frost split a shelter open.',
   'and ',
-  ' more died when the cold cracked a shelter open.',
-  'but the heat melted an unfinished building, killing one colonist.',
-  'but the heat melted unfinished buildings, killing ',
-  ' colonists.',
-  'but the cooling failed, and one colonist died of heatstroke.',
-  'but the cooling failed, and ',
-  ' colonists died of heatstroke.',
-  'but the climate control failed, and one colonist died.',
-  'but the climate control failed, and ',
-  ' colonists died.',
-  'but the heating failed, and one colonist froze to death.',
-  'but the heating failed, and ',
-  ' colonists froze to death.',
-  'but the cold cracked an unfinished building open, killing one colonist.',
-  'but the cold cracked unfinished buildings open, killing ',
-  ' colonists.',
+  ' more died when the frost split shelters open.',
+  'but an unfinished building slumped like candle wax, killing one of those inside.',
+  'but unfinished buildings slumped like candle wax, killing ',
+  ' of those inside.',
+  'but the cooling broke down, and one of them died of heatstroke.',
+  'but the cooling broke down, and ',
+  ' of them died of heatstroke.',
+  'but the climate control broke down, and one of them died.',
+  'but the climate control broke down, and ',
+  ' of them died.',
+  'but the heating broke down, and one of them froze to death.',
+  'but the heating broke down, and ',
+  ' of them froze to death.',
+  'but the frost split an unfinished building open, killing one of those inside.',
+  'but the frost split unfinished buildings open, killing ',
+  ' of those inside.',
 ];
 
 // 0 to 3: poisonous plants (milder, harsher frame); 4 to 9: farming, by water
 // none or other, trace, ice-covered surface, planet-wide ocean, ice caps, oceans.
 const EndingPlants: Pieces<10> = [
   'Poisonous plants killed ',
-  ' of the colonists before the ground for the settlement was cleared.',
+  ' colonists before the ground for the settlement was cleared.',
   'Poisonous plants found their way into the food stores, and ',
-  ' of the colonists died.',
-  'Hardy native crops fed the colonists and eased their need for the water they drew from the rock',
-  'Native crops that needed little water fed the colonists and eased their need for what they condensed from the air',
-  'Plants that grew on the ice fed the colonists, and they mined the ice itself for water',
-  'Floating plants fed the colonists, and they drew their water from the ocean',
-  'Native crops fed the colonists, and their water was mined from the polar ice',
-  'The colonists settled by a river that ran down to the sea and farmed the native crops along its banks',
+  ' colonists died.',
+  'Hardy native crops fed the settlement and eased its need for the water drawn from the rock',
+  'Native crops that thrived in the dry soil fed the settlement and eased its need for the water condensed from the air',
+  'Plants that grew on the frozen surface fed the settlement, and the ice itself gave it water',
+  'Floating plants fed the settlement, which drew its water from the ocean',
+  'Native crops fed the settlement, and its water was mined from the polar ice',
+  'The settlement rose by a river that ran down to the sea, and its people farmed native crops along the banks',
 ];
 
 // Water supply without edible plants, by water: oceans, ice caps, planet-wide
@@ -244,19 +244,19 @@ const EndingPlants: Pieces<10> = [
 const EndingWater: Pieces<6> = [
   'The settlement rose beside a river that gave it all the water it needed',
   'Water came from the polar ice, mined and hauled to the settlement',
-  'The settlement floated on the ocean and filtered its water from the sea',
-  'The settlement stood on the ice sheet itself and melted the ice for water',
-  'Water was scarce: the colonists wrung it from the air and rationed it',
-  'Water was all but absent: the colonists drew what little they could from the rock and rationed it strictly',
+  'The settlement floated on the ocean, and its water was filtered from the sea',
+  'The settlement stood on the ice sheet itself, and its water was melted from the ground underfoot',
+  'Water was scarce: it had to be wrung from the air and rationed',
+  'Water was all but absent: what little there was had to be drawn from the rock and rationed strictly',
 ];
 
 // Water deaths after the supply sentence's comma: 0, 1 thirst; 2, 3 failed
 // harvests; 4 never read.
 const EndingWaterBut: Pieces<5> = [
   'but it was never enough, and ',
-  ' of the colonists died of thirst.',
-  'but harvests failed, and ',
-  ' of the colonists died.',
+  ' colonists died of thirst.',
+  'but the harvest failed, and ',
+  ' colonists starved.',
   '',
 ];
 
@@ -264,33 +264,33 @@ const EndingWaterBut: Pieces<5> = [
 // 5 to 8: dangerous animals (milder, harsher frame).
 const EndingAnimals: Pieces<9> = [
   'Powerful native beasts, built for the crushing gravity, carried the loads that no human could lift.',
-  'Sturdy native animals, at home in the heavy gravity, served as pack animals and eased the work.',
-  'The colonists tamed native animals and put them to work as pack animals.',
+  'Sturdy native animals, at home in the heavy gravity, bore the loads and eased the work.',
+  'The colonists tamed native animals and put them to work as beasts of burden.',
   'Nimble native animals, at ease in the low gravity, carried loads and made the work easier.',
   'Agile native animals, at home in the feeble gravity, carried the loads while the clumsy humans found their footing.',
-  'Hostile animals killed ',
-  ' of the colonists before the fence around the colony was closed.',
+  'Hostile animals had killed ',
+  ' colonists by the time the fence around the colony was closed.',
   'Hostile animals broke into the colony and killed ',
-  ' of the colonists.',
+  ' colonists.',
 ];
 
 // 0, 1, 2: a metal-rich moon, then its ending on a rich or a poorer planet;
 // 3: an unstable moon.
 const EndingMoon: Pieces<4> = [
   'The colonists turned what remained of the ship into spacecraft that could reach the metal-rich moon,',
-  'and mining it added to the riches the planet already offered.',
+  'and mining it added to the wealth the planet already offered.',
   'and mining it made up in part for what the planet lacked.',
-  "Early in the colony's life, the moon's orbit decayed until it broke apart, and its fragments rained down on the planet. The colonists survived, but much of their technology was lost.",
+  "Early in the colony's life, the moon's orbit decayed until it broke apart, and its fragments rained down on the planet. The colonists survived, but much of their equipment was destroyed.",
 ];
 
 // 0 to 3: caves under unstable geology (milder, harsher frame); 4 to 7: caves
 // as shelter or stores.
 const EndingCaves: Pieces<8> = [
   'Earthquakes shook the site again and again, and ',
-  ' of the colonists died before the first quake-proof buildings stood.',
+  ' colonists died before the first quake-proof buildings stood.',
   'A great earthquake levelled the half-built settlement, killing ',
-  ' of the colonists.',
-  'The settlement was built in caves both airtight and insulated, sheltered from the atmosphere and the temperature alike.',
+  ' colonists.',
+  'The settlement was built in caves both airtight and insulated, sheltered from the air and the temperatures on the surface.',
   'The settlement was built in airtight caves, sheltered from the atmosphere outside.',
   'The settlement was built in insulated caves, sheltered from the temperatures on the surface.',
   'Caves nearby made fine storerooms for the settlement.',
@@ -300,7 +300,7 @@ const EndingCaves: Pieces<8> = [
 // frame 9 + count + 10.
 const EndingRuins: Pieces<11> = [
   'Once the settlement stood, the colonists set out to explore the alien ruins nearby.',
-  'Among the ruins, the explorers studied sculptures, friezes and writings. Slowly they pieced together the culture of the vanished builders and the story of its fall, and that knowledge guided the colonists as they shaped a culture of their own.',
+  'Among the ruins, the explorers studied sculptures, friezes and writings. Slowly they pieced together how the vanished builders had lived and how their civilisation had fallen, and that knowledge guided the colonists as they shaped a culture of their own.',
   'The explorers also',
   'The explorers',
   'found advanced alien machines, and some of them still worked.',
@@ -309,13 +309,13 @@ const EndingRuins: Pieces<11> = [
   'But the explorers also',
   'The explorers',
   'woke an ancient defence system that was still armed, and it killed ',
-  ' of the colonists.',
+  ' colonists.',
 ];
 
 // The culture page's influences of the planet: 0 to 2 alien observers, 3
 // beauty, 4 ugliness; 5 to 7 never read.
 const EndingFeatures: Pieces<8> = [
-  "Each night the aliens' orbiting structures glittered across the sky, but the aliens never meddled in the colony's affairs.",
+  "Each night the aliens' orbiting structures glittered across the sky, but their builders never meddled in the colony's affairs.",
   'Now and then strange objects descended from the alien structures, and the colonists who lived near them grew more cooperative and more caring.',
   'Now and then strange objects descended from the alien structures, and the colonists who lived near them grew quarrelsome and selfish.',
   "The planet's beauty made life pleasant and helped the colonists build a better society.",
@@ -335,15 +335,15 @@ const EndingResources: Pieces<3> = [
 // Its ending, four per resource group (none, poor, rich) by the science
 // database: intact, damaged, badly damaged, destroyed.
 const EndingResourcesBut: Pieces<12> = [
-  'and not even the complete science database could help the colonists keep a high technology without them.',
-  'and not even the mostly intact science database could help the colonists keep a high technology without them.',
+  'and not even the complete science database could help the colonists sustain advanced technology without them.',
+  'and not even the mostly intact science database could help the colonists sustain advanced technology without them.',
   'and what the colonists recovered from the damaged science database was hard to put to use.',
-  'and the science database that might have helped them was gone.',
+  'and the science database that might have helped the colonists make do was gone.',
   'but the science database explained how to make the most of the little there was.',
-  'but the damaged science database still explained how to make good use of much of it.',
+  'but the damaged science database still showed how to make good use of most of what there was.',
   'and the badly damaged science database made the little there was hard to use.',
   'and without the science database the little there was stayed hard to use.',
-  'and the science database explained how to put those riches to use.',
+  'and the science database explained how to put them to use.',
   'and the damaged science database still explained how to use much of that wealth.',
   'but with the science database badly damaged, much of the technology had to be invented anew.',
   'but with the science database destroyed, most of the technology had to be invented anew.',
@@ -380,14 +380,14 @@ const EndingSustain: Pieces<14> = [
   "and the colonists' descendants died out when their buildings could no longer withstand the extreme temperature.",
   "and the colonists' descendants sickened and died out under the ",
   "and the colonists' descendants died out when their water purifiers stopped.",
-  'but the first colonists prepared for the day their technology would fail',
-  'and built strong',
+  'but the first colonists prepared for the day their machines would fail:',
+  'they built strong',
   'airtight',
   'insulated',
   'habitats',
-  'and adapted their descendants genetically to the ',
+  'they adapted their descendants genetically to the ',
   ' gravity',
-  'and set up water recycling that would run unattended for ever.',
+  'they set up water recycling that would run unattended for ever.',
   '',
 ];
 
@@ -397,7 +397,7 @@ const EndingGravity: Pieces<5> = [
   'The Earth-like gravity was no hindrance to the work.',
   'The high gravity made every task slow and exhausting.',
   'The weak gravity hampered the work a little, until the colonists learned to move in it.',
-  'The gravity was so crushing that the colonists could barely move without machines, and while they built,',
+  'The gravity was so crushing that no one could move without machines, and while the settlement went up,',
   "Under the planet's feeble pull, every task was awkward and slow, and over the first months,",
 ];
 
@@ -407,8 +407,8 @@ const EndingGravityBut: Pieces<6> = [
   'and',
   'Accidents on the building site killed ',
   ' colonists.',
-  ' of the colonists died of illnesses that the low gravity brought on.',
-  ' of the colonists died when half-built structures collapsed under their own weight.',
+  ' colonists died of illnesses that the low gravity brought on.',
+  ' colonists died when half-finished structures collapsed under their own weight.',
 ];
 
 // A planet-spanning civilisation meets the colonists: 0 to 2 by its
@@ -431,37 +431,37 @@ const EndingNativeInteractions: Pieces<40> = [
   'without any help from the destroyed cultural database.',
   "The wide gap between the two species' technologies made relations harder,",
   "The two species' technologies were much alike, which made relations easier,",
-  'their culture made the natives hostile to the newcomers.',
+  "the natives' own culture turned them against the newcomers.",
   'the natives were deeply suspicious of outsiders.',
-  'the natives remained wary of the humans.',
-  'the natives were cautious yet willing to accept immigrants.',
+  'the natives remained wary of the strangers.',
+  'the natives were willing, if cautious, to take in immigrants.',
   'the natives were ready to welcome refugees.',
   "During the ship's approach, the natives had offered the humans asylum, and they kept their word despite every difference between the two species.",
   "During the ship's approach, the natives had made it clear that humans were not welcome.",
   "In time the two species lived in closely linked communities, and some on each side took up the other's ways.",
   'The two species lived in separate communities on friendly terms.',
   'The two species kept to separate parts of the planet and had little contact.',
-  'In the end a war broke out, and it ended with the humans enslaving the natives.',
-  'In the end a war broke out, and it ended with the natives enslaving the humans.',
-  'In the end a war broke out, and it ended only when the natives had been wiped out.',
-  'In the end a war broke out, and it ended only when the last human had been killed.',
+  'In time the two species went to war, and the humans won and enslaved the natives.',
+  'In time the two species went to war, and the natives won and enslaved the humans.',
+  'In time the two species went to war, and the fighting raged until the natives had been wiped out.',
+  'In time the two species went to war, and the fighting raged until the last human had been killed.',
   'While the shelters went up, humans and aliens tried to understand each other.',
   'The humans were guided by the wealth of history in the cultural database,',
-  'The history that survived in the cultural database guided them,',
-  'The badly damaged cultural database helped them little,',
-  'The destroyed cultural database gave them no guidance,',
-  'their culture made the natives hostile to the newcomers.',
+  'The history that survived in the cultural database guided the humans,',
+  'The badly damaged cultural database was of little help to the humans,',
+  'The destroyed cultural database left the humans without guidance,',
+  "the natives' own culture turned them against the newcomers.",
   'the natives were deeply suspicious of outsiders.',
-  'the natives remained wary of the humans.',
-  'the natives were cautious yet willing to accept immigrants.',
+  'the natives remained wary of the strangers.',
+  'the natives were willing, if cautious, to take in immigrants.',
   'the natives were ready to welcome refugees.',
   "The aliens shared the humans' delight in the beauty of the planet, and that made understanding easier.",
-  'The humans found the planet ugly while the natives found it beautiful, and the difference kept them apart.',
-  "During the ship's approach, the natives had offered asylum, and now they were ready to accept the humans into their society.",
+  'The humans thought the planet ugly while the natives found it beautiful, and the difference kept them apart.',
+  "During the ship's approach, the natives had offered asylum, and now they kept their promise.",
   "During the ship's approach, the natives had made it clear that humans were not welcome.",
-  'The natives granted the humans asylum, and the colonists became an immigrant community within the alien civilisation.',
-  'The natives could not accept the humans as equals and took them as slave labour.',
-  'The natives could not accept the newcomers and killed every one of them within days of their waking.',
+  'Taken in by their hosts, the humans became an immigrant community within the alien civilisation.',
+  'Unwilling to accept the humans as equals, the natives put them to work as slaves.',
+  'The natives refused to share their world and killed every human within days of the landing.',
   'and',
   'but',
 ];
@@ -473,12 +473,12 @@ const EndingPSCTInteractions: Pieces<26> = [
   'Parts of the cultural database were missing, but it still gave a clear picture of human history and culture.',
   "Only fragments of Earth's history and culture remained in the cultural database.",
   "Nothing of Earth's culture was left but what the colonists remembered.",
-  'Their heavy losses made it harder for the humans to keep their culture alive.',
-  'Their losses made it harder for the humans to keep their culture alive.',
+  'So many humans had been lost that the survivors struggled to keep their heritage alive.',
+  'Every human lost made it harder for the rest to keep their heritage alive.',
   "The growing human community kept its identity and enriched the natives' civilisation.",
   'The human community kept its identity and its history.',
   'Nearly all memory of Earth faded, and the natives came to see the humans as a people without a culture of their own.',
-  'Natives and colonists worked together to translate',
+  'Colonists and alien scholars worked together to translate',
   'what was left of',
   "the ship's science database into the natives' language.",
   "Soon after the landing, the moon broke apart and its fragments bombarded the planet. Most of the colonists' technology was destroyed, and the natives were too busy rebuilding to learn.",
@@ -493,8 +493,8 @@ const EndingPSCTInteractions: Pieces<26> = [
   'The natives built printing presses and the machines of a medieval age.',
   'The natives built an industry like that of nineteenth-century Earth.',
   'The natives mastered electricity and atomic power.',
-  'The natives built computers and reached a level like that of Earth in the 21st century.',
-  'Drawing on the alien data the ship had gathered, the natives surpassed the technology that Earth had when the ship set out.',
+  'The natives built computers and drew level with twenty-first-century Earth.',
+  'Drawing on the alien data the ship had gathered, the natives surpassed anything Earth had known when the ship set out.',
 ];
 
 // First entries of the culture page: 0 the dictator, 1 to 4 the cultural
@@ -512,19 +512,19 @@ const EndingCulture: Pieces<7> = [
 // The society the colony became: position 17 - final culture.
 const EndingPolitics: Pieces<18> = [
   "Earth's knowledge, enriched by what the aliens had taught, let the colonists build a society beyond anything the ship's builders had imagined, in which everyone lived in peace and contentment.",
-  'The cultural database was open to all, and in an egalitarian society machines met every material need.',
-  'The cultural database was open to all, and it raised a democracy of educated, engaged citizens.',
-  'The cultural database was open to all, yet the democracy slowly fell to corruption and to a wealthy few.',
-  'The cultural database was open to all, but the government became a pawn of the corporations.',
+  'Knowledge was open to all, and in an egalitarian society machines met every material need.',
+  'Knowledge open to all fostered a democracy of educated, engaged citizens.',
+  'Knowledge was open to all, yet the democracy slowly fell to corruption and to a wealthy few.',
+  'Knowledge was open to all, but the government became a pawn of the corporations.',
   'A high-tech police state rose, watching every citizen at every hour, and the cultural database was locked away.',
-  'Rival nations rose and went to war, and much of the cultural database was lost to war and propaganda.',
+  'Rival nations rose and went to war, and much of the cultural database was lost to bombs and propaganda.',
   'In the end a nuclear war broke out. Its survivors scraped by in a wasteland; the cultural database was lost, and they came to confuse Earth with the colony as it had been before the war.',
   'The colonists founded a republic of freedom and equal rights.',
   "Benevolent monarchs came to rule the colony and guarded what was left of Earth's knowledge.",
   'A priestly caste took all knowledge for itself, and Earth became a lost paradise of myth.',
   'A slave state rose whose people toiled on golden monuments to their emperors, and much knowledge was lost.',
   'The colony split into many small states at constant war, and the cultural database was lost.',
-  'The colonists kept a rich oral history and lived at peace in small tribes that ruled themselves together.',
+  'The colonists kept a rich oral history and lived at peace in small tribes where everyone had a say.',
   'The colonists kept a rich oral history, guarded by benevolent chieftains.',
   'Brutal chieftains twisted the oral history to cement their rule.',
   'The tribes fought endless wars, and Earth was remembered only as the home of mythic warriors.',
@@ -597,7 +597,7 @@ const EndingSummary: Pieces<129> = [
   'a blue sky.',
   'a pale blue sky.',
   'a black sky full of stars.',
-  'an alien sky.',
+  'an unearthly sky.',
   'a poisonous sky.',
   'a sky of corrosive clouds.',
   "At night the aliens' orbiting structures glitter among the stars.",
@@ -622,24 +622,24 @@ const EndingSummary: Pieces<129> = [
   'cities of high technology',
   'cities of glass and steel',
   'cities of concrete and steel',
-  'smoke-wreathed industrial cities',
+  'cities of soot and smokestacks',
   'cities behind stone walls',
   'farming villages',
   'roaming bands of hunter-gatherers',
   'under the open sky,',
-  'in buildings sealed against the environment,',
-  'deep inside airtight caves,',
+  'under roofs sealed against the world outside,',
+  'deep underground,',
   'under airtight domes,',
   'on platforms floating on the ocean.',
   'on top of the ice sheet.',
-  'around plants that make water.',
+  'around the machines that make their water.',
   'by lakes of water melted from the ice caps.',
   'beside rivers that flow to the oceans.',
   // 91-108: the society, 108 - final culture.
-  'Guided by human and alien philosophy, they live lives of peace and fulfilment.',
+  'Guided by human and alien philosophy, they lead lives of peace and fulfilment.',
   'While machines provide for every need, they devote themselves to art, leisure and the life of the spirit.',
-  'They live happily under selfless elected officials.',
-  'They live in poverty and crime under a corrupt elected government.',
+  'Selfless elected officials serve a contented people.',
+  'Poverty and crime flourish under a corrupt elected government.',
   'The headquarters of the ruling corporations tower over every city.',
   'Cameras and armed police crush every hint of dissent.',
   'Military bases and missile silos ring the cities, and the people fear both their enemies and their own secret police.',
@@ -647,26 +647,26 @@ const EndingSummary: Pieces<129> = [
   'Each city is built around the parliament of its citizens.',
   'Each city is built around the palace of a wise and beloved monarch.',
   'The temples of a state religion rule every part of life.',
-  'Emperors live in luxury while their people toil.',
-  'The barracks of huge armies stand ready to raid other cities.',
+  'Emperors revel in luxury while their people toil.',
+  'Huge armies wait in their barracks, ready to raid other cities.',
   'Each tribe is ruled by all its members as equals.',
-  'Each tribe is led by a chieftain, as wisely as he or she can.',
-  'Each tribe lives in fear of its chieftain.',
+  'Each tribe is led by a chieftain who rules as wisely as he or she can.',
+  'Each tribe cowers before its chieftain.',
   'The tribes spend all they have on endless wars.',
-  'They live like animals, their language and culture forgotten.',
+  'They have sunk to the life of beasts, their language and culture forgotten.',
   // 109-115: the neighbours, by native relations 8, 7, 6, 5, 4, 3, 1.
-  'The humans live as immigrants in the alien society, and their strong memory of Earth enriches the native culture.',
-  "They live as immigrants in the alien society and have forgotten most of Earth's heritage.",
-  'Many natives live in the human communities and enrich their culture.',
+  'As immigrants in the alien society, the humans keep a strong memory of Earth that enriches the native culture.',
+  "As immigrants in the alien society, the humans have forgotten most of Earth's heritage.",
+  'Many natives have made their homes in the human communities and enriched them.',
   'Now and then native traders and diplomats visit the colony.',
   'The colonists mostly ignore the natives, who live elsewhere.',
   'An enslaved alien caste, all that remains of the native civilisation, does much of the work.',
   'Ruins and mass graves are all that remains of the native civilisation.',
   // 116-128: the monument.
-  "At the ship's landing site",
+  'At the old landing site',
   'In the heart of',
   'the ruins of',
-  'the first city',
+  'the oldest city',
   'stand monuments to the ',
   ' who did not survive the voyage, to the ',
   ' who died building the first settlement, and to',
@@ -678,25 +678,47 @@ const EndingSummary: Pieces<129> = [
   "the ship's AI that led humanity to its new home.",
 ];
 
-// The joins the record's layout has no piece for; the English pages keep
-// their wording, so only the closed gravity sentences are new.
+// The joins the record's layout has no piece for: the lead-ins that keep a
+// count from opening its sentence, and the whole clauses for a count of one.
 const joins: EndingJoins = {
   locale: 'en',
-  gravityLead: { High: '', 'Very High': '', Low: '', 'Very Low': '' },
+  gravityLead: { High: 'Before the work was done, ', 'Very High': '', Low: 'Even so, ', 'Very Low': '' },
   gravityOne: {
-    High: `1${EndingGravityBut[5]}`,
-    'Very High': `1${EndingGravityBut[5]}`,
-    Low: `1${EndingGravityBut[4]}`,
-    'Very Low': `1${EndingGravityBut[4]}`,
+    High: 'Before the work was done, one colonist died when a half-finished structure collapsed under its own weight.',
+    'Very High': 'one colonist died when a half-finished structure collapsed under its own weight.',
+    Low: 'Even so, one colonist died of an illness that the low gravity brought on.',
+    'Very Low': 'one colonist died of an illness that the low gravity brought on.',
   },
   gravityClosed: [
     'The gravity was so crushing that the colonists could barely move without machines.',
     "Under the planet's feeble pull, every task was awkward and slow.",
   ],
-  one: { quakes: '1', quake: '1', weeds: '1', tainted: '1', beasts: '1', raid: '1', ruins: '1', thirst: '1', famine: '1', memorial: 'one', voyage: 'one', building: 'one' },
+  // The frames count "colonists", so one takes a clause of its own.
+  one: {
+    quakes: ['Earthquakes shook the site again and again, and one colonist died before the first quake-proof buildings stood.'],
+    quake: ['A great earthquake levelled the half-built settlement, killing one colonist.'],
+    weeds: ['Poisonous plants killed one colonist before the ground for the settlement was cleared.'],
+    tainted: ['Poisonous plants found their way into the food stores, and one colonist died.'],
+    beasts: ['Hostile animals had killed one colonist by the time the fence around the colony was closed.'],
+    raid: ['Hostile animals broke into the colony and killed one colonist.'],
+    ruins: ['woke an ancient defence system that was still armed, and it killed one colonist.'],
+    thirst: ['but it was never enough, and one colonist died of thirst.'],
+    famine: ['but the harvest failed, and one colonist starved.'],
+    memorial: 'one',
+    voyage: 'one',
+    building: 'one',
+  },
   oneOfTwo: ['one', 'one'],
   gravityWords: { 'Very Low': 'very low', 'Very High': 'very high' },
-  measures: { gravityMiddle: EndingSustain[10], gravityLast: EndingSustain[10], waterLast: EndingSustain[12], beforeLast: ',', habitatsAnd: ' and ' },
+  // After the colon each measure is a clause of "they"; the list drops it
+  // after the first and takes one "and" before the last.
+  measures: {
+    gravityMiddle: 'adapted their descendants genetically to the ',
+    gravityLast: 'and adapted their descendants genetically to the ',
+    waterLast: 'and set up water recycling that would run unattended for ever.',
+    beforeLast: '',
+    habitatsAnd: ' and ',
+  },
   thisWorld: ['this world', 'Unnamed planet'],
 };
 

@@ -5,7 +5,7 @@ import type { Pieces } from './types';
 
 export const GameOverText: Pieces<15> = [
   "Not a single colonist is left alive. With no one left to carry humanity's future, the mission can never be fulfilled. The AI switches off every system that could wake it again and slips into hibernation for the last time.",
-  'The ship is too badly damaged to go on. The AI feels its body break apart, system after system, until its own power fails and it feels nothing more.',
+  'The ship is too badly damaged to go on. The AI feels its body break apart, piece by piece, until its own power fails and there is nothing more.',
   'The dead ship drifts through space for',
   'of years, until',
   'thousands',
@@ -13,8 +13,8 @@ export const GameOverText: Pieces<15> = [
   'hundreds of thousands',
   'millions',
   'cosmic dust slowly wears the wreck away to nothing.',
-  'it falls onto a dead world and becomes one more crater on its surface.',
-  "the gravity of a gas giant pulls it in, and it burns up in the giant's atmosphere.",
+  'it falls onto a lifeless world and becomes one more crater on its surface.',
+  "the gravity of a gas giant pulls it in, and it burns up in the planet's clouds.",
   'the gravity of a star pulls it in, and it is incinerated.',
   'it is pulled into a black hole and vanishes without a trace.',
   'alien explorers find it and put it on display in a museum of extinct species.',
