@@ -53,11 +53,11 @@ describe('Swedish ending pieces as the pages join them', () => {
     expect(e.temperature[3]).toMatch(/^i kylda dräkter/);
     expect(e.temperature[4]).toMatch(/^i uppvärmda dräkter/);
     // Corrosive, toxic, none, then breathing gear: each triple tells its own death.
-    expect(e.atmosphereBut.filter((_, i) => i % 3 !== 2).map((p) => /frät|giftet|vakuumet|andning|väder/.exec(p)?.[0])).toEqual([
-      'frät', 'frät', 'giftet', 'giftet', 'vakuumet', 'vakuumet', 'andning', 'andning', 'väder', undefined,
+    expect(e.atmosphereBut.filter((_, i) => i % 3 !== 2).map((p) => /gaserna|ångorna|söm|mask|husen/.exec(p)?.[0])).toEqual([
+      'gaserna', 'gaserna', 'ångorna', 'ångorna', 'söm', 'söm', 'mask', 'mask', 'husen', 'husen',
     ]);
-    expect(e.temperatureBut[2]).toMatch(/hettan smälte/);
-    expect(e.temperatureBut[14]).toMatch(/kylan/);
+    expect(e.temperatureBut[2]).toMatch(/mjuknade och rasade/);
+    expect(e.temperatureBut[14]).toMatch(/kölden/);
   });
 
   it('a water sentence ends once, with the mark the page adds', () => {
