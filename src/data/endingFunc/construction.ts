@@ -4,8 +4,8 @@
 import { randInt } from '../base/helpers';
 import { colonistDeaths } from '../base/stats';
 import { scaleDeaths } from './deaths';
-import type { GravityBand } from '../lang/ending/types';
-import { counted, has, landingLoss, mark, slot, type Composition } from './work';
+import type { EndingRecord, GravityBand } from '../lang/ending/types';
+import { counted, countSlot, has, landingLoss, mark, type Composition } from './work';
 
 const CLOTHING: Record<string, number> = { Moderate: 0, Hot: 1, Cold: 2, 'Very Hot': 3, 'Very Cold': 4 };
 const SEALED_TEMPERATURE: Record<string, number> = { Hot: 10, Cold: 11, 'Very Hot': 12, 'Very Cold': 13 };
@@ -25,8 +25,8 @@ const FARMING: Record<string, number> = { Oceans: 9, 'Ice caps': 8, 'Planet-wide
 const WATER: Record<string, number> = { Oceans: 0, 'Ice caps': 1, 'Planet-wide ocean': 2, 'Ice-covered surface': 3, Trace: 4 };
 
 /** A count sentence from a triple: one piece for exactly 1, else prefix + n + suffix. */
-function oneOrMany(pieces: readonly string[], at: number, n: number): string {
-  return n === 1 ? pieces[at] : slot(pieces[at + 1], n, pieces[at + 2]);
+function oneOrMany(e: EndingRecord, pieces: readonly string[], at: number, n: number): string {
+  return n === 1 ? pieces[at] : countSlot(e, pieces[at + 1], n, pieces[at + 2]);
 }
 
 export function fc_construction(c: Composition): void {
@@ -67,10 +67,10 @@ export function fc_construction(c: Composition): void {
   const airAt = AIR_DEATHS[p.atmosphere];
   const heatAt = HEAT_DEATHS[p.temperature];
   if (air > 0 && airAt !== undefined) {
-    list.push(mark(oneOrMany(e.atmosphereBut, airAt, air), heat > 0 ? ',' : '.'));
-    if (heat > 0 && heatAt) list.push(oneOrMany(e.temperatureBut, heatAt[0], heat));
+    list.push(mark(oneOrMany(e, e.atmosphereBut, airAt, air), heat > 0 ? ',' : '.'));
+    if (heat > 0 && heatAt) list.push(oneOrMany(e, e.temperatureBut, heatAt[0], heat));
   } else if (heat > 0 && heatAt) {
-    list.push(oneOrMany(e.temperatureBut, heatAt[1], heat));
+    list.push(oneOrMany(e, e.temperatureBut, heatAt[1], heat));
   }
 
   const beasts = has(c, 'Useful animals');
@@ -84,7 +84,7 @@ export function fc_construction(c: Composition): void {
     const low = p.gravity === 'Low' || p.gravity === 'Very Low';
     const band = p.gravity as GravityBand;
     const n = c.gravityDeaths;
-    list.push(n === 1 ? e.joins.gravityOne[band] : `${e.joins.gravityLead[band]}${n}${e.gravityBut[low ? 4 : 5]}`);
+    list.push(n === 1 ? e.joins.gravityOne[band] : countSlot(e, e.joins.gravityLead[band], n, e.gravityBut[low ? 4 : 5]));
   }
 
   const farming = has(c, 'Edible plants');

@@ -69,6 +69,21 @@ function technology(lang: LangIndex, planet: PlanetChanges, overcome: boolean): 
   return c;
 }
 
+/** A count of one beside a plural, by language: a digit one, or the word for
+ * one with a plural noun or a plural aside. "One of the colonists" and its
+ * kin are the singular's own form, not a fault. */
+const ONE_BESIDE_PLURAL: Readonly<Record<LangIndex, RegExp | undefined>> = {
+  0: /(?<![\d.,])1(?![.,]?\d)|\bone (colonists|settlers|who were)\b/,
+  1: /(?<![\d.,])1(?![.,]?\d)|(?<!\p{L})(один|одна|одно|одному|единственн\p{L}*) (колонистов|погибших|переживших)(?!\p{L})/u,
+  2: /(?<![\d.,])1(?![.,]?\d)|(?<!\p{L})(jeden|jedna|jedno) (kolonistów|ocalałych|osób)(?!\p{L})/u,
+  3: /(?<![\d.,])1(?![.,]?\d)|(?<!\p{L})uno en total|(?<!\p{L})(los|las) [^,]*, uno(?!\p{L})/u,
+  4: undefined,
+  5: /(?<![\d.,])1(?![.,]?\d)|(?<!\p{L})(ein|eine) (Opfern|Toten|Kolonisten)(?!\p{L})/u,
+  6: undefined,
+  7: /(?<![\d.,])1(?![.,]?\d)|(?<!\p{L})(en|ett) (kolonister|kolonisterna|offren|döda)(?!\p{L})/u,
+  8: /(?<![\d.,])1(?![.,]?\d)|(?<!\p{L})één (kolonisten|slapers|bouwers|doden)(?!\p{L})/u,
+};
+
 describe.each(LANGUAGES)('%s colony pages', (_name, lang, checks, and) => {
   const read = (texts: readonly string[]) => texts.flatMap((t) => faults(t, checks).map((fault) => `${fault}: ${t}`));
 
@@ -111,6 +126,24 @@ describe.each(LANGUAGES)('%s colony pages', (_name, lang, checks, and) => {
       }
     }
     expect(read(pages)).toEqual([]);
+  });
+
+  it('set no count of one beside a plural on the memorial or the monuments', () => {
+    const texts: string[] = [];
+    const landing = composition(lang, { atmosphere: 'Toxic' });
+    landing.journeyDeaths = 1;
+    nameThePlanet(landing);
+    texts.push(landing.pages.EndingLandingList.at(-1)!);
+    for (const [journey, settled] of [[1, 0], [0, 1], [1, 2], [1, 5], [1, 21], [2, 1], [5, 1], [21, 1], [1, 1]]) {
+      const c = composition(lang, {});
+      Object.assign(c.hiscore, { final_tech_level: 7, final_culture: 9, native_relations: -1 });
+      [c.journeyDeaths, c.allDeaths] = [journey, settled];
+      nameThePlanet(c);
+      fc_done(c);
+      texts.push(pageText(c.pages.ScoreDescription.slice(-3)));
+    }
+    expect(texts.filter((t) => ONE_BESIDE_PLURAL[lang]!.test(t))).toEqual([]);
+    expect(read(texts.slice(0, 1))).toEqual([]);
   });
 
   it.each(MEASURES)('join %i survival measures as one list with one "and"', (count, planet) => {

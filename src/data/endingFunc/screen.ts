@@ -14,7 +14,7 @@ import { planetGraphics } from '../planetGraphicsFunc/planetGraphics';
 import { countScore, type ScoreRecord } from '../hiscoreFunc/score';
 import { drawScoreTable, scoreRes, type ColonistCounts } from '../hiscoreFunc/table';
 import { loadEndingTable } from '../../names/langTables';
-import { ENDING_COUNTS, type EndingRecord } from '../lang/ending/types';
+import { ENDING_COUNTS, type EndingRecord, type MissionResults } from '../lang/ending/types';
 import { composeEnding, pageText, type ComposedEnding } from './compose';
 import { missionNotStored } from './notStored';
 import type { Composition, DamageList, Outcome } from './work';
@@ -73,12 +73,13 @@ export function dateText(d: Date): string {
 }
 
 /** What the past-missions list shows as the result: the early end, or the
- * era and the society the colony reached. */
-export function resultText(h: Outcome): string {
-  if (h.summary) return h.summary;
-  const era = tech_level_names[h.final_tech_level];
-  const society = cultureNames[h.final_culture];
-  return era && society ? `${era}, ${society}` : 'Colony founded';
+ * era and the society the colony reached, in the story's language where its
+ * table has the words, else in English. */
+export function resultText(h: Outcome, words?: MissionResults): string {
+  if (h.summary) return words?.ends[h.summary] ?? h.summary;
+  const era = (words?.eras ?? tech_level_names)[h.final_tech_level];
+  const society = (words?.societies ?? cultureNames)[h.final_culture];
+  return era && society ? `${era}, ${society}` : (words?.founded ?? 'Colony founded');
 }
 
 /** Takes over the screen for the rest of the run: founds the colony with the
@@ -156,7 +157,7 @@ export function nextText(g: Game): void {
  * The planet's name is the one the pages showed. */
 export function pastMissionEntry(now: Date, c: Composition, score: ScoreRecord, counts: ColonistCounts): PastMission {
   const name = c.shownName === '' ? c.ending.name : c.shownName;
-  return ['', dateText(now), name, resultText(c.hiscore), score.overall, c.planet, [...c.pages.ScoreDescription], score, counts];
+  return ['', dateText(now), name, resultText(c.hiscore, c.ending.joins.results), score.overall, c.planet, [...c.pages.ScoreDescription], score, counts];
 }
 
 function endScreen(g: Game, run: EndingRun): void {

@@ -2,7 +2,7 @@
 // founding, then the remains of a colony that did not last, or the life of
 // one that did and its monument.
 import { cultureNames, PLANET_SPANNING } from '../base/records';
-import { counted, slot, has, type Composition } from './work';
+import { counted, slot, has, twoCounts, type Composition } from './work';
 
 const GRAVITY_CLASS: Record<string, number> = { 'Very Low': 0, Low: 1, Moderate: 2, High: 3, 'Very High': 4 };
 const SKY: Record<string, number> = { Breathable: 52, Marginal: 53, None: 54, 'Non-breathable': 55, Toxic: 56, Corrosive: 57 };
@@ -88,10 +88,8 @@ export function fc_done(c: Composition): void {
 
   const journey = c.journeyDeaths;
   const settlement = c.allDeaths;
-  const [voyageOne, buildingOne] = e.joins.oneOfTwo;
-  if (journey > 0 && settlement > 0) {
-    list.push(`${s[120]}${journey === 1 ? voyageOne : journey}${s[121]}${settlement === 1 ? buildingOne : settlement}${s[122]}`);
-  } else if (journey > 0) list.push(counted(c, 'voyage', s[123], journey, s[124]));
+  if (journey > 0 && settlement > 0) list.push(twoCounts(e, journey, settlement));
+  else if (journey > 0) list.push(counted(c, 'voyage', s[123], journey, s[124]));
   else if (settlement > 0) list.push(counted(c, 'building', s[125], settlement, s[126]));
   else list.push(s[127]);
   list.push(s[128]);

@@ -23,6 +23,7 @@ export function fixtureJoins(): EndingJoins {
     gravityWords: { 'Very Low': '{gravity very low}', 'Very High': '{gravity very high}' },
     measures: { gravityMiddle: '{gravity middle} ', gravityLast: '{gravity last} ', waterLast: '{water last}', beforeLast: '', habitatsAnd: ' {habitats and} ' },
     thisWorld: ['{this world}', '{This world}'],
+    locale: 'en',
   };
 }
 

@@ -129,12 +129,49 @@ export function slot(prefix: string, value: number | string, suffix: string): st
   return `${prefix}${value}${suffix}`;
 }
 
+/** A group of forms in a count frame's piece: "{one|few|many}" or "{one|other}". */
+const FORMS = /\{([^{}|]*(?:\|[^{}|]*)+)\}/g;
+
+/** The form of each group in a piece for the count n, chosen by the plural
+ * rules of the table's language: the first form for one, the second for few
+ * where three are given, the last for every other count. */
+export function formsFor(e: EndingRecord, piece: string, n: number | ((at: number) => number)): string {
+  if (!piece.includes('|')) return piece;
+  const rules = new Intl.PluralRules(e.joins.locale);
+  return piece.replace(FORMS, (whole: string, group: string, at: number) => {
+    const category = rules.select(typeof n === 'number' ? n : n(at + whole.length / 2));
+    const forms = group.split('|');
+    return forms[category === 'one' ? 0 : category === 'few' && forms.length > 2 ? 1 : forms.length - 1];
+  });
+}
+
+/** Prefix, count, suffix, each piece in the form the count asks for. */
+export function countSlot(e: EndingRecord, prefix: string, n: number, suffix: string, shown: number | string = n): string {
+  return slot(formsFor(e, prefix, n), shown, formsFor(e, suffix, n));
+}
+
 /** A count frame of a record: a count of one takes the language's own words
  * for one, so no page shows a lone digit beside a plural. */
 export function countFrame(e: EndingRecord, frame: CountFrame, prefix: string, n: number, suffix: string): string {
   const one = e.joins.one[frame];
-  if (n !== 1) return slot(prefix, n, suffix);
-  return typeof one === 'string' ? slot(prefix, one, suffix) : one[0];
+  if (n !== 1) return countSlot(e, prefix, n, suffix);
+  return typeof one === 'string' ? countSlot(e, prefix, 1, suffix, one) : one[0];
+}
+
+/** The monument to the dead of the voyage and of the building, summary
+ * [120] + journey + [121] + settlement + [122], with the joins' words or whole
+ * texts for a count of one. */
+export function twoCounts(e: EndingRecord, journey: number, settlement: number): string {
+  const s = e.summary;
+  const [voyage, building, both] = e.joins.oneOfTwo;
+  if (journey === 1 && settlement === 1 && both !== undefined) return both;
+  if (journey === 1 && typeof voyage !== 'string') return countSlot(e, voyage[0], settlement, voyage[1]);
+  if (settlement === 1 && typeof building !== 'string') return countSlot(e, building[0], journey, building[1]);
+  const first = journey === 1 && typeof voyage === 'string' ? voyage : journey;
+  const second = settlement === 1 && typeof building === 'string' ? building : settlement;
+  // The middle piece's groups take the count they stand nearer to.
+  const middle = formsFor(e, s[121], (at) => (at < s[121].length / 2 ? journey : settlement));
+  return `${formsFor(e, s[120], journey)}${first}${middle}${second}${formsFor(e, s[122], settlement)}`;
 }
 
 /** The count frame of the record the colony is told from. */

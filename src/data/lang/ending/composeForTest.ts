@@ -13,7 +13,9 @@
 // and `faults(text, CHECKS)` to show its checks catch what they look for. A
 // table in the short layout composes from the blocks that fit its fields
 // (terrainSentences, countFrames, sustainSentences, ...), as endingTr.test.ts does.
-import { countFrame } from '../../endingFunc/work';
+import { countFrame, twoCounts } from '../../endingFunc/work';
+
+export { twoCounts };
 import type { EndingJoins, EndingRecord, EndingText, GravityBand } from './types';
 
 export const page = (...entries: string[]) => entries.join(' ');
@@ -372,10 +374,7 @@ export function summarySentences(e: EndingRecord, v: SlotValues): string[] {
   for (const place of places) {
     for (const n of v.counts) {
       // Colonists and descendants: each pair of counts, and a second count unlike the first.
-      const [voyage, building] = e.joins.oneOfTwo;
-      for (const m of [...v.counts, n + 11]) {
-        out.push(page(place, `${s[120]}${n === 1 ? voyage : n}${s[121]}${m === 1 ? building : m}${s[122]}`, s[128]));
-      }
+      for (const m of [...v.counts, n + 11]) out.push(page(place, twoCounts(e, n, m), s[128]));
       out.push(page(place, counted(e, 'voyage', s[123], n, s[124]), s[128]));
       out.push(page(place, counted(e, 'building', s[125], n, s[126]), s[128]));
     }

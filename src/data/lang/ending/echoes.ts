@@ -139,7 +139,8 @@ export function fragmentsOf(e: EndingRecord): Fragment[] {
   const out: Fragment[] = [];
   const add = (at: string, piece: unknown) => {
     if (typeof piece !== 'string') return;
-    for (const part of sentencesOf(piece.trim())) {
+    // Groups of forms by count ("{one|few|many}") stand where the fragments part.
+    for (const part of piece.split(/\{[^{}]*\|[^{}]*\}/).flatMap((p) => sentencesOf(p.trim()))) {
       const text = part.trim().replace(/[,.;:]$/, '').toLowerCase();
       if (/\p{L}{3}/u.test(text) && !out.some((f) => f.text === text)) out.push({ at, text });
     }

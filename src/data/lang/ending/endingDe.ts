@@ -734,6 +734,7 @@ const GameOverText: Pieces<15> = [
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'de',
   gravityLead: {
     High: 'Auf der Baustelle forderte sie bald ihren Tribut, und ',
     'Very High': '',
@@ -760,7 +761,51 @@ const joins: EndingJoins = {
     beforeLast: '',
     habitatsAnd: ' und ',
   },
-  thisWorld: ['dieser Welt', 'Diese Welt'],
+  thisWorld: ['dieser Welt', 'Unbenannter Planet'],
+  results: {
+    ends: {
+      Crash: 'Absturz',
+      'Construction Failure': 'Gescheiterter Aufbau',
+      'Destroyed by Alien Ruins': 'Von fremden Ruinen vernichtet',
+      'Long-Term Technological Failure': 'Technischer Niedergang',
+      'Enslaved by Natives': 'Von Einheimischen versklavt',
+      'Killed by Natives': 'Von Einheimischen ausgelöscht',
+    },
+    eras: [
+      'Vorsteinzeit',
+      'Altsteinzeit',
+      'Mittelsteinzeit',
+      'Jungsteinzeit',
+      'Bronzezeit',
+      'Eisenzeit',
+      'Mittelalter',
+      'Industriezeitalter',
+      'Atomzeitalter',
+      'Informationszeitalter',
+      'Post-Singularität',
+    ],
+    societies: [
+      'Barbarei',
+      'Verfeindete Stämme',
+      'Grausame Häuptlinge',
+      'Gütige Häuptlinge',
+      'Gemeinschaftsherrschaft',
+      'Verfeindete Staaten',
+      'Sklavenhalterreich',
+      'Unterdrückerische Theokratie',
+      'Gütige Monarchie',
+      'Republik der Gleichen',
+      'Postnukleares Ödland',
+      'Verfeindete Supermächte',
+      'Dystopischer Polizeistaat',
+      'Herrschaft der Konzerne',
+      'Korrupte Demokratie',
+      'Lebendige Demokratie',
+      'Utopie des Überflusses',
+      'Kosmische Erleuchtung',
+    ],
+    founded: 'Kolonie gegründet',
+  },
 };
 
 const cEnding: EndingRecord = withJoins(

@@ -724,6 +724,7 @@ const EndingNatives: Pieces<5> = [
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'nl',
   gravityLead: {
     High: 'De bouw kostte ',
     'Very High': 'de bouw kostte ',
@@ -763,7 +764,51 @@ const joins: EndingJoins = {
     beforeLast: '',
     habitatsAnd: ' en ',
   },
-  thisWorld: ['deze wereld', 'Deze wereld'],
+  thisWorld: ['deze wereld', 'Naamloze planeet'],
+  results: {
+    ends: {
+      Crash: 'Neergestort',
+      'Construction Failure': 'Mislukte bouw',
+      'Destroyed by Alien Ruins': 'Vernietigd door buitenaardse ruïnes',
+      'Long-Term Technological Failure': 'Technologisch verval',
+      'Enslaved by Natives': 'Tot slaaf gemaakt door de bewoners',
+      'Killed by Natives': 'Uitgeroeid door de bewoners',
+    },
+    eras: [
+      'Vóór de steentijd',
+      'Paleolithicum',
+      'Mesolithicum',
+      'Neolithicum',
+      'Bronstijd',
+      'IJzertijd',
+      'Middeleeuwen',
+      'Industrieel tijdperk',
+      'Atoomtijdperk',
+      'Informatietijdperk',
+      'Post-singulariteit',
+    ],
+    societies: [
+      'Barbarij',
+      'Strijdende stammen',
+      'Wrede stamhoofden',
+      'Welwillende stamhoofden',
+      'Gemeenschappelijk bestuur',
+      'Strijdende staten',
+      'Slavenrijk',
+      'Onderdrukkende theocratie',
+      'Welwillende monarchie',
+      'Republiek van gelijken',
+      'Postnucleaire woestenij',
+      'Strijdende supermachten',
+      'Dystopische politiestaat',
+      'Heerschappij van bedrijven',
+      'Corrupte democratie',
+      'Betrokken democratie',
+      'Utopie van overvloed',
+      'Kosmische verlichting',
+    ],
+    founded: 'Kolonie gesticht',
+  },
 };
 
 const cEnding: EndingRecord = withJoins(

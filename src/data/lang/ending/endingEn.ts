@@ -681,6 +681,7 @@ const EndingSummary: Pieces<129> = [
 // The joins the record's layout has no piece for; the English pages keep
 // their wording, so only the closed gravity sentences are new.
 const joins: EndingJoins = {
+  locale: 'en',
   gravityLead: { High: '', 'Very High': '', Low: '', 'Very Low': '' },
   gravityOne: {
     High: `1${EndingGravityBut[5]}`,
@@ -692,11 +693,11 @@ const joins: EndingJoins = {
     'The gravity was so crushing that the colonists could barely move without machines.',
     "Under the planet's feeble pull, every task was awkward and slow.",
   ],
-  one: { quakes: '1', quake: '1', weeds: '1', tainted: '1', beasts: '1', raid: '1', ruins: '1', thirst: '1', famine: '1', memorial: '1', voyage: '1', building: '1' },
-  oneOfTwo: ['1', '1'],
+  one: { quakes: '1', quake: '1', weeds: '1', tainted: '1', beasts: '1', raid: '1', ruins: '1', thirst: '1', famine: '1', memorial: 'one', voyage: 'one', building: 'one' },
+  oneOfTwo: ['one', 'one'],
   gravityWords: { 'Very Low': 'very low', 'Very High': 'very high' },
   measures: { gravityMiddle: EndingSustain[10], gravityLast: EndingSustain[10], waterLast: EndingSustain[12], beforeLast: ',', habitatsAnd: ' and ' },
-  thisWorld: ['this world', planetName],
+  thisWorld: ['this world', 'Unnamed planet'],
 };
 
 const cEnding: EndingRecord = withJoins(

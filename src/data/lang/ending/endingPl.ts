@@ -841,6 +841,7 @@ export const pending: readonly string[] = [];
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'pl',
   gravityLead: {
     High: 'Budowa pochłonęła życie ',
     'Very High': 'zginęło ',
@@ -868,6 +869,50 @@ const joins: EndingJoins = {
     habitatsAnd: ' i ',
   },
   thisWorld: ['bez nazwy', 'Planeta bez nazwy'],
+  results: {
+    ends: {
+      Crash: 'Katastrofa',
+      'Construction Failure': 'Nieudana budowa',
+      'Destroyed by Alien Ruins': 'Zniszczeni przez obce ruiny',
+      'Long-Term Technological Failure': 'Upadek techniki',
+      'Enslaved by Natives': 'Zniewoleni przez tubylców',
+      'Killed by Natives': 'Wybici przez tubylców',
+    },
+    eras: [
+      'Epoka przedkamienna',
+      'Paleolit',
+      'Mezolit',
+      'Neolit',
+      'Epoka brązu',
+      'Epoka żelaza',
+      'Średniowiecze',
+      'Epoka przemysłowa',
+      'Epoka atomowa',
+      'Era informacji',
+      'Epoka po osobliwości',
+    ],
+    societies: [
+      'Zdziczenie',
+      'Wojujące plemiona',
+      'Okrutni wodzowie',
+      'Dobrotliwi wodzowie',
+      'Rządy wspólnoty',
+      'Wojujące państwa',
+      'Imperium niewolnicze',
+      'Opresyjna teokracja',
+      'Dobrotliwa monarchia',
+      'Republika równych',
+      'Postnuklearne pustkowie',
+      'Wojujące supermocarstwa',
+      'Dystopijne państwo policyjne',
+      'Rządy korporacji',
+      'Skorumpowana demokracja',
+      'Zaangażowana demokracja',
+      'Utopia dostatku',
+      'Kosmiczne oświecenie',
+    ],
+    founded: 'Kolonia założona',
+  },
 };
 
 const cEnding: EndingRecord = withJoins(fullEnding(shortTable, supplement), joins);

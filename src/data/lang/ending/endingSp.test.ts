@@ -5,7 +5,7 @@ import { languageData } from '../../../names/languageData';
 import { AlienNames, NamesSp, planetName } from '../../../names/namePools';
 import e, { EndingLandingBonus, pending, shortTable } from './endingSp';
 import { SHORT_ENDING_COUNTS, SHORT_ENDING_FIELDS } from './shortLayout';
-import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, sustainSentences, type Checks, type SlotValues } from './composeForTest';
+import { broken, counted, emptyAt, endingPages, faults as sharedFaults, frame, LANDSCAPE_PREFIXES, page, sustainSentences, twoCounts, type Checks, type SlotValues } from './composeForTest';
 
 // Between `sustain` [3] or [10] and [11] the page puts the planet's gravity:
 // the English key in lower case, as every language receives it, or the
@@ -117,7 +117,7 @@ describe('Spanish ending record as the pages join it', () => {
       page(e.nativeInteractions[0], e.nativeInteractions[3], e.nativeInteractions[5], e.difWords[2], e.nativeInteractions[10], e.nativeInteractions[15]),
       page(e.nativeInteractions[21], e.nativeInteractions[23], e.nativeInteractions[39], e.nativeInteractions[27], e.nativeInteractions[31], e.nativeInteractions[35], e.PSCTInteractions[1], e.PSCTInteractions[5], e.PSCTInteractions[7]),
       page(e.PSCTInteractions[9], e.PSCTInteractions[10], e.PSCTInteractions[11], e.PSCTInteractions[14], e.PSCTInteractions[22]),
-      page(frame(s[20], NamesSp[22], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], `${s[120]}${e.joins.oneOfTwo[0]}${s[121]}212${s[122]}`, s[128]),
+      page(frame(s[20], NamesSp[22], s[21]), s[54], s[69], s[72], s[78], s[85], s[87], s[94], s[113], s[117], s[118], s[119], twoCounts(e, 1, 212), s[128]),
       page(frame(s[6], AlienNames[9], s[7]), s[55], s[69], s[70], s[76], s[83], s[90], s[91], s[109], s[116], s[127], s[128]),
       page(s[22], s[56], s[59], s[62]),
       page(e.gameOverText[1], `${e.gameOverText[2]} ${e.gameOverText[6]} ${e.gameOverText[3]} ${e.gameOverText[12]}`),

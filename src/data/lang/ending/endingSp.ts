@@ -803,6 +803,7 @@ export const pending: readonly string[] = [];
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'es',
   gravityLead: {
     High: 'Las obras se cobraron su tributo: murieron ',
     'Very High': 'murieron ',
@@ -833,7 +834,12 @@ const joins: EndingJoins = {
     voyage: ['se alzan monumentos al único caído del viaje y a'],
     building: ['se alzan monumentos al único colono que murió levantando el primer asentamiento y a'],
   },
-  oneOfTwo: ['uno', 'uno'],
+  // A single dead colonist is named, not counted "uno en total".
+  oneOfTwo: [
+    ['se alzan monumentos al único caído del viaje, a los que murieron levantando el asentamiento, ', ' en total, y a'],
+    ['se alzan monumentos a los caídos del viaje, ', ' en total, al único colono que murió levantando el asentamiento y a'],
+    'se alzan monumentos al único caído del viaje, al colono que murió levantando el asentamiento y a',
+  ],
   gravityWords: { 'Very Low': 'muy baja', 'Very High': 'muy alta' },
   measures: {
     gravityMiddle: 'adaptaron genéticamente a sus descendientes para vivir bajo la gravedad ',
@@ -846,7 +852,51 @@ const joins: EndingJoins = {
     // last measure after them takes a comma, so the two lists stay apart.
     afterHabitats: ',',
   },
-  thisWorld: ['este planeta', 'Este planeta'],
+  thisWorld: ['este planeta', 'Planeta sin nombre'],
+  results: {
+    ends: {
+      Crash: 'Accidente de aterrizaje',
+      'Construction Failure': 'Fracaso de la construcción',
+      'Destroyed by Alien Ruins': 'Destruida por las ruinas alienígenas',
+      'Long-Term Technological Failure': 'Colapso tecnológico',
+      'Enslaved by Natives': 'Esclavizada por los nativos',
+      'Killed by Natives': 'Exterminada por los nativos',
+    },
+    eras: [
+      'Edad anterior a la piedra',
+      'Paleolítico',
+      'Mesolítico',
+      'Neolítico',
+      'Edad del Bronce',
+      'Edad del Hierro',
+      'Edad Media',
+      'Era industrial',
+      'Era atómica',
+      'Era de la información',
+      'Era posterior a la singularidad',
+    ],
+    societies: [
+      'Salvajismo',
+      'Tribus en guerra',
+      'Caudillos brutales',
+      'Caudillos benévolos',
+      'Gobierno colectivo',
+      'Estados en guerra',
+      'Imperio esclavista',
+      'Teocracia opresora',
+      'Monarquía benévola',
+      'República igualitaria',
+      'Páramo posnuclear',
+      'Superpotencias en guerra',
+      'Estado policial distópico',
+      'Gobierno de las corporaciones',
+      'Democracia corrupta',
+      'Democracia participativa',
+      'Utopía de la abundancia',
+      'Iluminación cósmica',
+    ],
+    founded: 'Colonia fundada',
+  },
 };
 
 const cEnding: EndingRecord = withJoins(fullEnding(shortTable, supplement), joins);

@@ -735,6 +735,7 @@ export const supplement: Supplement34 = {
 
 // The joins the record's layout has no piece for.
 const joins: EndingJoins = {
+  locale: 'sv',
   gravityLead: {
     High: 'Bygget kostade ',
     'Very High': 'bygget kostade ',
@@ -761,7 +762,51 @@ const joins: EndingJoins = {
     beforeLast: '',
     habitatsAnd: ' och ',
   },
-  thisWorld: ['den här planeten', 'Den här planeten'],
+  thisWorld: ['den här planeten', 'Namnlös planet'],
+  results: {
+    ends: {
+      Crash: 'Haveri',
+      'Construction Failure': 'Misslyckat bygge',
+      'Destroyed by Alien Ruins': 'Förintad av främmande ruiner',
+      'Long-Term Technological Failure': 'Tekniskt sammanbrott',
+      'Enslaved by Natives': 'Förslavad av de infödda',
+      'Killed by Natives': 'Utrotad av de infödda',
+    },
+    eras: [
+      'Tiden före stenåldern',
+      'Äldre stenåldern',
+      'Mellanstenåldern',
+      'Yngre stenåldern',
+      'Bronsåldern',
+      'Järnåldern',
+      'Medeltiden',
+      'Industrialismen',
+      'Atomåldern',
+      'Informationsåldern',
+      'Tiden efter singulariteten',
+    ],
+    societies: [
+      'Barbari',
+      'Krigande stammar',
+      'Brutala hövdingar',
+      'Välvilliga hövdingar',
+      'Kollektivt styre',
+      'Krigande stater',
+      'Slavimperium',
+      'Förtryckande teokrati',
+      'Välvillig monarki',
+      'Jämlik republik',
+      'Postnukleär ödemark',
+      'Krigande supermakter',
+      'Dystopisk polisstat',
+      'Företagsvälde',
+      'Korrupt demokrati',
+      'Engagerad demokrati',
+      'Överflödets utopi',
+      'Kosmisk upplysning',
+    ],
+    founded: 'Koloni grundad',
+  },
 };
 
 const cEnding: EndingRecord = withJoins(fullFrom34(cEnding34, supplement), joins);

@@ -1,6 +1,7 @@
 // Layout of the ending text record: 36 lists of pieces addressed by fixed
 // position, and the name. Fixed-length tuples make a missing or extra piece a
 // compile error.
+import type { EarlyEnd } from '../../endingFunc/work';
 
 /** A read-only tuple of exactly N texts. */
 export type Pieces<N extends number, Acc extends readonly string[] = []> = Acc['length'] extends N
@@ -228,11 +229,46 @@ export type CountFrame =
  * whole text that takes the frame's place. */
 export type OneCount = string | readonly [whole: string];
 
+/** The result column of the past-missions list in the story's language: the
+ * early ends, the eras (by technology level, 0 to 10) and the societies (by
+ * culture, 0 to 17) that make "era, society", and the words for a colony whose
+ * outcome names neither. */
+export interface MissionResults {
+  readonly ends: Readonly<Record<EarlyEnd, string>>;
+  readonly eras: Pieces<11>;
+  readonly societies: Pieces<18>;
+  readonly founded: string;
+}
+
+/** A count of one in the two-count monument: the word that stands for it, or
+ * the whole text of the monument around the other count, [before, after]. */
+export type OneOfTwo = string | readonly [before: string, after: string];
+
+/** The two-count monument's words for one: [voyage, building] as words, or,
+ * where a whole text stands for a count of one, with the text for both counts
+ * being one as the third. */
+export type OnesOfTwo = readonly [voyage: string, building: string] | readonly [voyage: OneOfTwo, building: OneOfTwo, both: string];
+
 export type GravityBand = 'High' | 'Very High' | 'Low' | 'Very Low';
 
 /** Pieces of our own that the pages read beside the record's fields, where the
- * layout has no piece for a join the language needs. */
+ * layout has no piece for a join the language needs.
+ *
+ * Forms by count. A piece that stands beside a count (a prefix or a suffix of
+ * a count frame: the death frames, the memorial, the monuments, the gravity
+ * deaths) may hold groups of forms in braces, and the page keeps the one the
+ * count asks for under the plural rules of `locale`:
+ *   "{one|few|many}" for Russian and Polish: 'погиб{|ли|ли} ' + n + ' колонист{|а|ов}.'
+ *     reads "погибли 3 колониста", "погибли 5 колонистов", "погибли 21 колонист";
+ *   "{one|other}" elsewhere: ' {colonist|colonists} died'.
+ * The first form is for one (and, in Russian, 21, 31, ...), the second for few
+ * where three are given, the last for every other count. A group takes its
+ * frame's count; in the two-count monument, summary [120] takes the first
+ * count, [122] the second, and [121], which stands between them, the nearer.
+ * A count of exactly one still takes `one` where it is set. */
 export interface EndingJoins {
+  /** The table's language for the plural rules, such as 'ru' or 'pl'. */
+  readonly locale: string;
   /** Before the count of gravity deaths: after the closed sentence of a high
    * or low gravity, and inside the open one of a very high or very low gravity. */
   readonly gravityLead: Readonly<Record<GravityBand, string>>;
@@ -243,8 +279,8 @@ export interface EndingJoins {
   readonly gravityClosed: readonly [veryHigh: string, veryLow: string];
   /** Each count frame with a count of one. */
   readonly one: Readonly<Record<CountFrame, OneCount>>;
-  /** In the two-count memorial each count stands alone: the word for one there. */
-  readonly oneOfTwo: readonly [voyage: string, building: string];
+  /** The two-count monument with a count of one: see `OnesOfTwo`. */
+  readonly oneOfTwo: OnesOfTwo;
   /** The gravity between `sustain` [3] or [10] and [11], in the form they need. */
   readonly gravityWords: Readonly<Record<'Very Low' | 'Very High', string>>;
   /** The survival measures after the first, which the page joins as a list:
@@ -264,8 +300,11 @@ export interface EndingJoins {
     readonly afterHabitats?: ',';
   };
   /** A world nobody named (the landing crashed): the words in the summary's
-   * name slot, and the mission's name. */
+   * name slot ("this world"), and the name the mission is stored under (the
+   * language's "Unnamed planet"). */
   readonly thisWorld: readonly [sentence: string, shown: string];
+  /** The past-missions result in the story's language; unset, the English names. */
+  readonly results?: MissionResults;
 }
 
 /** The record as the pages read it: the fields and the joins beside them. */
