@@ -30,6 +30,19 @@ describe('Swedish ending pieces as the pages join them', () => {
     expect(broken(compose(), CHECKS)).toEqual([]);
   });
 
+  // Repeats the echo test's stemmer cannot see (compounds, inflected forms)
+  // and joins that contradict or point back at the wrong noun.
+  it.each([
+    ['a compound echoing a word', /\bdjur\b.*packdjur|skyddsdräkt.*\b(?:dräkt|skyddsrum)|skadade.*skadades|växter som växte/],
+    ['an inflected echo', /\bslog\b.*\bslog\b|\blätt\b.*\blättare\b|\benkla\b.*\benkelt\b|\bvärld\b.*\bvärlden\b|\bskeppet\b.*\bskeppets\b/],
+    ['two height words before a city', /\b\p{L}*höga \p{L}*hög\p{L}*/u],
+    ['"dem" after the crops', /grödor.* av dem\b/],
+    ['all the water it needed, then never enough', /allt vatten.*räckte aldrig/],
+  ])('no composed sentence holds %s', (_, fault) => {
+    const sentences = Object.values(PAGES).flatMap((compose) => compose().flatMap((text) => text.split(/(?<=[.:;])\s+/)));
+    expect(sentences.filter((s) => fault.test(s))).toEqual([]);
+  });
+
   it('the checker catches the faults it looks for', () => {
     expect(faults('Skeppet landade  på isen.')).toContain('doubled blank');
     expect(faults('Vattnet räckte aldrig ,')).toContain('blank before punctuation');

@@ -33,20 +33,20 @@ const EndingNameBecause: Pieces<17> = [
   'eftersom den hade så lite vatten.',
   'efter det frodiga växtlivet.',
   'efter de giftiga växterna.',
-  'efter de ätliga växter som växte där i överflöd.',
+  'efter de ätliga växter som fanns där i överflöd.',
   'efter grottorna som löpte kors och tvärs genom berggrunden.',
   'efter dess rikedom på mineraler.',
   'eftersom berggrunden var så fattig på mineraler.',
   'eftersom förhållandena där var som gjorda för mänskligt liv.',
   'eftersom den var så lik Jorden som de hade lämnat bakom sig.',
-  'helt enkelt för att den var just den här världen.',
+  'helt enkelt för att det var här de hade hamnat.',
 ];
 
 // Each opening ends on its subject, so the verb of `landingBut` follows in
 // plain word order.
 const EndingLanding: Pieces<3> = [
   'Landningsmodulen styrde nedstigningen, och skeppet',
-  'Den skadade landningsmodulen klarade bara delvis av att styra nedstigningen, och skeppet skadades när det',
+  'Den illa medfarna landningsmodulen klarade bara delvis av att styra nedstigningen, och skeppet skadades när det',
   'Landningsmodulen var så gott som förlorad, och skeppets AI höll med nöd och näppe farkosten i styr med manöverraketerna och',
 ];
 
@@ -168,9 +168,9 @@ const EndingTemperature: Pieces<7> = [
 
 // "och " + count + the heat or the cold suffix, after an atmosphere death.
 const EndingTemperatureBut: Pieces<3> = [
-  ' till dog när ett av skyddsrummen mjuknade och rasade.',
-  ' till dog när ett av skyddsrummen sprack i den extrema kölden.',
-  'och ',
+  ' dog när en av barackerna mjuknade och rasade.',
+  ' dog när en av barackerna sprack i den extrema kölden.',
+  'och ytterligare ',
 ];
 
 // 0-3 poisonous plants; 4-9 farming in place of the water sentence, by water
@@ -180,8 +180,8 @@ const EndingPlants: Pieces<10> = [
   ' av kolonisterna innan marken för bosättningen hade röjts.',
   'Giftiga växter letade sig in i matförråden, och ',
   ' av kolonisterna dog.',
-  'Tåliga inhemska grödor gav kolonisterna föda och minskade behovet av det vatten de utvann ur berget',
-  'Inhemska grödor som klarade sig på en skvätt fukt gav kolonisterna föda och minskade behovet av det vatten de kondenserade ur luften',
+  'Kolonisterna livnärde sig på härdiga inhemska grödor och sparade på så vis det lilla vatten de utvann ur berget',
+  'Kolonisterna livnärde sig på torktåliga inhemska grödor och sparade på så vis det vatten de kondenserade ur luften',
   'Kolonisterna levde av växter som frodades på isen och fick sitt vatten genom att smälta den',
   'Kolonisterna levde av flytande växter och hämtade sitt vatten ur havet',
   'Kolonisterna odlade inhemska grödor och smälte is från polarisarna till vatten',
@@ -190,31 +190,32 @@ const EndingPlants: Pieces<10> = [
 
 // Oceans, ice caps, planet-wide ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
-  'Bosättningen växte upp vid en flod som gav den allt vatten den behövde.',
-  'Vattnet kom från polarisen, som bröts loss och fraktades till bosättningen.',
+  'Bosättningen växte upp vid en flod som försåg den med vatten.',
+  'Vattnet kom från is som bröts loss ur polarisarna och fraktades till bosättningen.',
   'Bosättningen flöt på havet och filtrerade sitt vatten ur det.',
   'Bosättningen stod på själva istäcket och smälte isen till vatten.',
   'Vatten var en bristvara: det kondenserades ur luften och ransonerades droppe för droppe, ',
   'Vatten fanns nästan inte alls: det lilla som gick att utvinna ur berget ransonerades strängt, ',
 ];
 
+// The famine counts lives: a "dem" after the crops would point at them.
 const EndingWaterBut: Pieces<5> = [
   'men det räckte aldrig, och törsten kostade ',
   ' av kolonisterna livet.',
-  'men skördarna slog fel, och svälten kostade ',
-  ' av dem livet.',
+  'men det blev missväxt, och svälten krävde ',
+  ' liv.',
   '',
 ];
 
 // 0-4 pack animals, by gravity very high to very low; 5-8 hostile animals.
 const EndingAnimals: Pieces<9> = [
   'Väldiga inhemska bestar, byggda för den förkrossande gravitationen, bar de bördor som ingen människa kunde lyfta.',
-  'Kraftiga inhemska djur, hemmastadda i den tunga gravitationen, gick som packdjur och lättade arbetet.',
-  'Kolonisterna tämjde inhemska djur och satte dem i arbete som packdjur.',
-  'Kvicka inhemska djur, som rörde sig lätt i den låga gravitationen, bar bördor och gjorde arbetet lättare.',
+  'Kraftiga inhemska djur, hemmastadda i den tunga gravitationen, drog lassen och lättade arbetet.',
+  'Kolonisterna tämjde inhemska djur och satte dem att bära bördor.',
+  'Kvicka inhemska djur, som rörde sig obehindrat i den låga gravitationen, bar bördor och gjorde arbetet lättare.',
   'Smidiga inhemska djur, hemmastadda i den svaga gravitationen, bar bördorna medan de klumpiga människorna lärde sig att hålla balansen.',
   'Fientliga djur dödade ',
-  ' av kolonisterna innan stängslet runt kolonin var slutet.',
+  ' av kolonisterna innan stängslet runt kolonin var färdigt.',
   'Fientliga djur bröt sig in i kolonin och dödade ',
   ' av kolonisterna.',
 ];
@@ -277,7 +278,7 @@ const EndingResourcesBut: Pieces<12> = [
   'och inte ens den nästan intakta vetenskapliga databasen kunde hjälpa kolonisterna att bevara en avancerad teknik utan dem.',
   'och det lilla kolonisterna fick ut av den skadade vetenskapliga databasen var svårt att omsätta i praktiken.',
   'och den vetenskapliga databas som hade kunnat hjälpa dem fanns inte längre.',
-  'men den vetenskapliga databasen visade hur de kunde få ut det mesta av det lilla som fanns.',
+  'men den vetenskapliga databasen visade hur kolonisterna kunde få ut det mesta av det lilla som fanns.',
   'men även den skadade vetenskapliga databasen förklarade hur det lilla som fanns kunde utnyttjas väl.',
   'och med den svårt skadade vetenskapliga databasen gick det lilla som fanns knappt att använda.',
   'och utan den vetenskapliga databasen förblev det lilla som fanns svårt att använda.',
@@ -289,7 +290,7 @@ const EndingResourcesBut: Pieces<12> = [
 
 // Position 10 minus the technology level.
 const EndingScience: Pieces<11> = [
-  'Med den utomjordiska kunskap som skeppet hade samlat under resan överträffade kolonisternas teknik snart allt som skeppets byggare hade kunnat drömma om.',
+  'Med den utomjordiska kunskap som skeppet hade samlat under resan överträffade kolonisternas teknik snart allt som Jordens ingenjörer hade kunnat drömma om.',
   'Kolonisterna behöll all den teknik som Jorden hade haft när skeppet gav sig av.',
   'De avancerade datorerna gick förlorade, men enklare elektronik och maskiner fanns kvar.',
   'Elektriciteten gick förlorad, men industrialismens maskiner och fabriker fanns kvar.',
@@ -297,7 +298,7 @@ const EndingScience: Pieces<11> = [
   'Inom några generationer var järnverktyg det bästa som kolonin kunde tillverka.',
   'Inom några generationer arbetade kolonisterna med verktyg av sten, trä och brons.',
   'Inom några generationer arbetade kolonisterna med verktyg av sten och trä.',
-  'Inom några generationer hade kolonisterna bara enkla stenverktyg och ett enkelt jordbruk kvar.',
+  'Inom några generationer hade kolonisterna bara enkla stenverktyg och ett primitivt jordbruk kvar.',
   'Inom några generationer levde kolonisterna som jägare och samlare, med enkla stenverktyg.',
   'Till och med den mest grundläggande kunskapen gick förlorad, och kolonisternas ättlingar levde utan så mycket som ett stenverktyg.',
 ];
@@ -359,21 +360,21 @@ const EndingNatives: Pieces<5> = [
 // The attitudes 7 to 11 follow "och", "men" or "även om", so they keep
 // main-clause order without a sentence adverb.
 const EndingNativeInteractions: Pieces<21> = [
-  'När kolonin växte måste kolonisterna hitta ett sätt att dela sitt nya hem med dess infödda,',
+  'När kolonin växte måste kolonisterna hitta ett sätt att dela sitt nya hem med de infödda,',
   'vägledda av den rika historia som den kulturella databasen rymde.',
   'vägledda av den historia som hade överlevt i den kulturella databasen.',
   'vägledda av det lilla de kunde rädda ur den skadade kulturella databasen.',
   'utan någon hjälp från den förstörda kulturella databasen.',
   'Den stora skillnaden mellan de två arternas teknik gjorde relationerna svårare,',
   'De två arternas teknik liknade varandra, vilket gjorde relationerna lättare,',
-  'de inföddas kultur fick dem att se nykomlingarna som fiender.',
+  'de inföddas traditioner fick dem att se nykomlingarna som fiender.',
   'de infödda var djupt misstänksamma mot främlingar.',
   'de infödda förblev vaksamma mot människorna.',
   'de infödda var försiktigt öppna för invandrare.',
   'de infödda var beredda att välkomna flyktingar.',
   'Under skeppets inflygning hade de infödda erbjudit människorna asyl, och de höll sitt ord trots alla skillnader mellan de två arterna.',
   'Redan under skeppets inflygning hade de infödda gett klart besked: människor var inte välkomna.',
-  'Med tiden levde de två arterna i tätt sammanvävda samhällen, och en del på båda sidor tog efter den andras seder.',
+  'Med tiden levde de två arterna i tätt sammanvävda samhällen, och på båda håll tog många efter varandras seder.',
   'De två arterna levde i skilda samhällen men på vänskaplig fot.',
   'De två arterna höll sig till var sin del av planeten och hade knappt någon kontakt.',
   'Till sist bröt krig ut, och det slutade med att människorna gjorde de infödda till slavar.',
@@ -394,7 +395,7 @@ const EndingCulture: Pieces<7> = [
 
 // Position 17 minus the final culture.
 const EndingPolitics: Pieces<18> = [
-  'Jordens kunskap, berikad av det som utomjordingarna hade lärt dem, lät kolonisterna bygga ett samhälle bortom allt som skeppets byggare hade kunnat föreställa sig, där alla levde i fred och förnöjsamhet.',
+  'Jordens kunskap, berikad av det som utomjordingarna hade lärt dem, lät kolonisterna skapa ett samhälle bortom allt som skeppets byggare hade kunnat föreställa sig, där alla levde i fred och förnöjsamhet.',
   'Den kulturella databasen var öppen för alla, och i ett jämlikt samhälle tillgodosåg maskinerna varje materiellt behov.',
   'Den kulturella databasen var öppen för alla, och den fostrade en demokrati av bildade och engagerade medborgare.',
   'Den kulturella databasen var öppen för alla, men demokratin föll långsamt offer för korruptionen och för en liten, rik elit.',
@@ -410,7 +411,7 @@ const EndingPolitics: Pieces<18> = [
   'Kolonisterna bevarade en rik muntlig historia och levde i fred i små stammar som styrde sig själva tillsammans.',
   'Kolonisterna bevarade en rik muntlig historia, som vårdades av välvilliga hövdingar.',
   'Brutala hövdingar förvrängde den muntliga historien för att befästa sin makt.',
-  'Stammarna utkämpade ändlösa krig, och Jorden levde bara kvar i minnet som de mytiska krigarnas hemvärld.',
+  'Stammarna utkämpade ändlösa krig, och Jorden levde bara kvar i minnet som de mytiska hjältarnas hemvärld.',
   'Kolonisterna sjönk ner i vildhet, och all kunskap om Jorden glömdes bort.',
 ];
 
@@ -473,7 +474,7 @@ export const supplement: Supplement34 = {
   ],
   atmosphereButOne: [
     'men gaserna åt sig igenom en tätning och dödade en av dem',
-    'men ångorna sipprade in genom en sprucken dräkt och dödade en av dem',
+    'men ångorna sipprade in genom en sprucken hjälm och dödade en av dem',
     'men när en söm gav vika kvävdes en av dem',
     'men när en mask svek kvävdes en av dem',
   ],
@@ -484,16 +485,16 @@ export const supplement: Supplement34 = {
   ],
   // Very hot, hot, moderate, cold, very cold.
   temperatureButOne: [
-    'och ytterligare en dog när ett av skyddsrummen mjuknade och rasade.',
+    'och ytterligare en dog när en av barackerna mjuknade och rasade.',
     'och ytterligare en dog av värmeslag när kylningen slutade fungera.',
     'och ytterligare en dog när klimatanläggningen slutade fungera.',
     'och ytterligare en frös ihjäl när uppvärmningen slutade fungera.',
-    'och ytterligare en dog när ett av skyddsrummen sprack i den extrema kölden.',
+    'och ytterligare en dog när en av barackerna sprack i den extrema kölden.',
   ],
   temperatureButAfter: [
-    ' till dog av värmeslag när kylningen slutade fungera.',
-    ' till dog när klimatanläggningen slutade fungera.',
-    ' till frös ihjäl när uppvärmningen slutade fungera.',
+    ' dog av värmeslag när kylningen slutade fungera.',
+    ' dog när klimatanläggningen slutade fungera.',
+    ' frös ihjäl när uppvärmningen slutade fungera.',
   ],
   temperatureButAlone: [
     'men när en ofärdig byggnad mjuknade och rasade omkom en av dem.',
@@ -517,10 +518,10 @@ export const supplement: Supplement34 = {
   nativeInteractionsCiv: [
     'Medan skyddsrummen restes försökte människor och utomjordingar förstå varandra.',
     'Människorna vägleddes av den rika historia som den kulturella databasen rymde,',
-    'Den historia som hade överlevt i den kulturella databasen vägledde dem,',
-    'Den svårt skadade kulturella databasen hjälpte dem föga,',
-    'Den förstörda kulturella databasen gav dem ingen vägledning,',
-    'de inföddas kultur fick dem att se nykomlingarna som fiender.',
+    'Den historia som hade överlevt i den kulturella databasen vägledde kolonisterna,',
+    'Den svårt skadade kulturella databasen hjälpte kolonisterna föga,',
+    'Den förstörda kulturella databasen gav kolonisterna ingen vägledning,',
+    'de inföddas traditioner fick dem att se nykomlingarna som fiender.',
     'de infödda var djupt misstänksamma mot främlingar.',
     'de infödda förblev vaksamma mot de nyanlända.',
     'de infödda var försiktiga, om än villiga att ta emot invandrare.',
@@ -538,9 +539,9 @@ export const supplement: Supplement34 = {
   // 0-8 the immigrants' culture; 9 + 10 + 11 one sentence; 16-25 the era the
   // natives reached.
   PSCTInteractions: [
-    'Den kulturella databasen rymde en skatt av historia och kultur, från Jorden och från de utomjordiska kulturer som skeppet hade mött under resan.',
-    'Delar av den kulturella databasen saknades, men den gav ändå en tydlig bild av människans historia och kultur.',
-    'Bara fragment av Jordens historia och kultur fanns kvar i den kulturella databasen.',
+    'Den kulturella databasen rymde en skatt av historia och konst, från Jorden och från de främmande folk som skeppet hade mött under resan.',
+    'Delar av den kulturella databasen saknades, men den gav ändå en tydlig bild av människans historia och konst.',
+    'Bara fragment av Jordens historia och konst fanns kvar i den kulturella databasen.',
     'Av Jordens kultur fanns ingenting kvar utom det som kolonisterna själva mindes.',
     'De tunga förlusterna gjorde det svårare för människorna att hålla sin kultur vid liv.',
     'Förlusterna gjorde det svårare för människorna att hålla sin kultur vid liv.',
@@ -549,7 +550,7 @@ export const supplement: Supplement34 = {
     'Nästan alla minnen av Jorden bleknade bort, och de infödda kom att se människorna som ett folk utan egen kultur.',
     'Infödda och kolonister arbetade tillsammans för att översätta',
     'det som fanns kvar av',
-    'skeppets vetenskapliga databas till de inföddas språk.',
+    'skeppets vetenskapliga databas till värdfolkets språk.',
     'Strax efter landningen bröts månen sönder, och dess fragment bombarderade planeten. Det mesta av kolonisternas teknik förstördes, och de infödda hade alltför fullt upp med återuppbyggnaden för att kunna lära sig något.',
     'De inföddas forskare fann lite i databasen som de inte redan kände till.',
     'Nya teorier spreds snabbt, och inom några decennier tog de inföddas civilisation ett väldigt kliv framåt.',
@@ -563,7 +564,7 @@ export const supplement: Supplement34 = {
     'De infödda byggde upp en industri som liknade den på Jorden under 1800-talet.',
     'De infödda bemästrade elektriciteten och atomkraften.',
     'De infödda byggde datorer och nådde en nivå som liknade Jordens på 2000-talet.',
-    'Med hjälp av de utomjordiska data som skeppet hade samlat gick de infödda förbi den teknik som Jorden hade när skeppet gav sig av.',
+    'Med hjälp av de utomjordiska data som hade samlats under resan gick de infödda förbi den teknik som Jorden hade när skeppet gav sig av.',
   ],
   // Long after the founding, in the present. 0-51 landscapes: the empty
   // prefixes let the name open the sentence (22 and 25 stand without a name);
@@ -653,15 +654,15 @@ export const supplement: Supplement34 = {
     'resliga',
     'låga, kompakta',
     'låga, utbredda',
-    'högteknologiska städer',
+    'städer fulla av avancerad teknik',
     'städer av glas och stål',
     'städer av betong och stål',
     'industristäder höljda i rök',
     'städer bakom stenmurar',
     'jordbruksbyar',
-    'kringvandrande skaror av jägare och samlare',
+    'vandrande skaror av jägare och samlare',
     'under bar himmel,',
-    'skyddade från det hårda klimatet,',
+    'i skydd mot det hårda klimatet,',
     'djupt inne i lufttäta grottor,',
     'under lufttäta kupoler,',
     'på plattformar som flyter på havet.',
@@ -672,7 +673,7 @@ export const supplement: Supplement34 = {
     // 91-108: the society, 108 minus the final culture.
     'Vägledda av mänsklig och utomjordisk filosofi lever de ett liv i fred och mening.',
     'Medan maskiner sörjer för varje behov ägnar de sig åt konst, vila och andlig odling.',
-    'De lever lyckligt under osjälviska folkvalda.',
+    'De lever lyckligt under osjälviska, folkvalda ledare.',
     'De lever i fattigdom och brottslighet under en korrupt folkvald regering.',
     'De styrande storföretagens huvudkontor tornar upp sig över varje stad.',
     'Kameror och beväpnad polis kväver varje antydan till motstånd.',
@@ -752,7 +753,7 @@ const joins: EndingJoins = {
     'Gravitationen var så förkrossande att kolonisterna knappt kunde röra sig utan maskiner.',
     'Under planetens svaga dragning blev varje uppgift klumpig och långsam.',
   ],
-  one: { quakes: 'en', quake: 'en', weeds: 'en', tainted: 'en', beasts: 'en', raid: 'en', ruins: 'en', thirst: 'en', famine: 'en', memorial: 'en', voyage: 'ett', building: 'ett' },
+  one: { quakes: 'en', quake: 'en', weeds: 'en', tainted: 'en', beasts: 'en', raid: 'en', ruins: 'en', thirst: 'en', famine: 'ett', memorial: 'en', voyage: 'ett', building: 'ett' },
   oneOfTwo: ['ett', 'ett'],
   gravityWords: { 'Very Low': 'låg', 'Very High': 'hög' },
   measures: {
