@@ -224,7 +224,7 @@ const EndingMoon: Pieces<4> = [
   'Kolonisterna byggde om det som fanns kvar av skeppet till farkoster som kunde nå den metallrika månen,',
   'och gruvorna där ökade de rikedomar som planeten redan erbjöd.',
   'och gruvorna där vägde delvis upp det som planeten saknade.',
-  'Tidigt i kolonins historia kom månen allt närmare, tills den slets sönder och dess fragment regnade ner över planeten. Kolonisterna överlevde, men mycket av deras teknik gick förlorad.',
+  'Tidigt i kolonins historia kom månen allt närmare, tills den slets sönder och dess fragment regnade ner över planeten. Kolonisterna överlevde, men mycket av deras teknik förstördes.',
 ];
 
 const EndingCaves: Pieces<8> = [
@@ -526,11 +526,11 @@ export const supplement: Supplement34 = {
     'de infödda förblev vaksamma mot de nyanlända.',
     'de infödda var försiktiga, om än villiga att ta emot invandrare.',
     'de infödda var beredda att välkomna flyktingar.',
-    'Utomjordingarna delade människornas glädje över planetens skönhet, och det gjorde det lättare att förstå varandra.',
+    'Utomjordingarna delade människornas glädje över planetens skönhet, och det förde dem närmare varandra.',
     'Människorna tyckte att planeten var ful medan de infödda fann den vacker, och skillnaden höll dem isär.',
     'Under skeppets inflygning hade de infödda erbjudit asyl, och nu var de beredda att ta upp människorna i sitt samhälle.',
     'Redan under skeppets inflygning hade de infödda gett klart besked: människor var inte välkomna.',
-    'De infödda gav människorna asyl, och kolonisterna blev en invandrargemenskap inom den utomjordiska civilisationen.',
+    'De infödda gav människorna en fristad, och kolonisterna blev en invandrargemenskap inom den utomjordiska civilisationen.',
     'De infödda kunde inte godta människorna som jämlikar och gjorde dem till slavar.',
     'De infödda kunde inte godta nykomlingarna och dödade varenda en av dem inom några dagar efter uppvaknandet.',
     'och',
@@ -781,7 +781,7 @@ const joins: EndingJoins = {
       'Bronsåldern',
       'Järnåldern',
       'Medeltiden',
-      'Industrialismen',
+      'Industriåldern',
       'Atomåldern',
       'Informationsåldern',
       'Tiden efter singulariteten',
