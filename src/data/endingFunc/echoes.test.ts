@@ -33,7 +33,7 @@ const ECHO_LIMITS: Record<StoryLang, number> = {
   // German
   5: 0.002,
   // Swedish
-  7: 0.14,
+  7: 0.01,
   // Dutch
   8: 0.02,
 };

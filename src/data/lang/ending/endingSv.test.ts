@@ -30,6 +30,19 @@ describe('Swedish ending pieces as the pages join them', () => {
     expect(broken(compose(), CHECKS)).toEqual([]);
   });
 
+  // Repeats the echo test's stemmer cannot see (compounds, inflected forms)
+  // and joins that contradict or point back at the wrong noun.
+  it.each([
+    ['a compound echoing a word', /\bdjur\b.*packdjur|skyddsdräkt.*\b(?:dräkt|skyddsrum)|skadade.*skadades|växter som växte/],
+    ['an inflected echo', /\bslog\b.*\bslog\b|\blätt\b.*\blättare\b|\benkla\b.*\benkelt\b|\bvärld\b.*\bvärlden\b|\bskeppet\b.*\bskeppets\b/],
+    ['two height words before a city', /\b\p{L}*höga \p{L}*hög\p{L}*/u],
+    ['"dem" after the crops', /grödor.* av dem\b/],
+    ['all the water it needed, then never enough', /allt vatten.*räckte aldrig/],
+  ])('no composed sentence holds %s', (_, fault) => {
+    const sentences = Object.values(PAGES).flatMap((compose) => compose().flatMap((text) => text.split(/(?<=[.:;])\s+/)));
+    expect(sentences.filter((s) => fault.test(s))).toEqual([]);
+  });
+
   it('the checker catches the faults it looks for', () => {
     expect(faults('Skeppet landade  på isen.')).toContain('doubled blank');
     expect(faults('Vattnet räckte aldrig ,')).toContain('blank before punctuation');
@@ -53,11 +66,11 @@ describe('Swedish ending pieces as the pages join them', () => {
     expect(e.temperature[3]).toMatch(/^i kylda dräkter/);
     expect(e.temperature[4]).toMatch(/^i uppvärmda dräkter/);
     // Corrosive, toxic, none, then breathing gear: each triple tells its own death.
-    expect(e.atmosphereBut.filter((_, i) => i % 3 !== 2).map((p) => /frät|giftet|vakuumet|andning|väder/.exec(p)?.[0])).toEqual([
-      'frät', 'frät', 'giftet', 'giftet', 'vakuumet', 'vakuumet', 'andning', 'andning', 'väder', undefined,
+    expect(e.atmosphereBut.filter((_, i) => i % 3 !== 2).map((p) => /gaserna|ångorna|söm|mask|husen/.exec(p)?.[0])).toEqual([
+      'gaserna', 'gaserna', 'ångorna', 'ångorna', 'söm', 'söm', 'mask', 'mask', 'husen', 'husen',
     ]);
-    expect(e.temperatureBut[2]).toMatch(/hettan smälte/);
-    expect(e.temperatureBut[14]).toMatch(/kylan/);
+    expect(e.temperatureBut[2]).toMatch(/mjuknade och rasade/);
+    expect(e.temperatureBut[14]).toMatch(/kölden/);
   });
 
   it('a water sentence ends once, with the mark the page adds', () => {

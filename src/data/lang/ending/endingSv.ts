@@ -3,8 +3,9 @@
 // full record that the ending pages read. Told by the ship's AI in the past
 // tense; the final summary and the game-over screen speak in the present.
 // Pieces carry their own blanks: a prefix before a count or a name ends with
-// one, a suffix begins with one. A count stands before "av kolonisterna", so
-// the same frame reads right for 1 and for many. The water pieces end in their
+// one, a suffix begins with one. A count stands before "av kolonisterna", or
+// "av dem" where the colonists are already the sentence's subject, so the same
+// frame reads right for 1 and for many. The water pieces end in their
 // own mark here; the full record drops it, since the page adds its own.
 import { planetName } from '../../../names/namePools';
 import { ending34, fullFrom34, type EndingText34, type Supplement34 } from './layout34';
@@ -15,8 +16,8 @@ const EndingDifWords: Pieces<7> = [
   'men',
   'även om',
   'Kolonisterna döpte sin nya värld till',
-  'Bredvid skeppet reste kolonisterna ett minnesmärke, för ',
-  ' av dem som hade lämnat Jorden fick aldrig se den nya världen.',
+  'Bredvid skeppet reste kolonisterna ett minnesmärke: av dem som hade lämnat Jorden fick ',
+  ' aldrig se den nya världen.',
   'En efter en öppnades dvalkamrarna, och kolonisterna klev ut för att se på sitt nya hem.',
 ];
 
@@ -32,20 +33,20 @@ const EndingNameBecause: Pieces<17> = [
   'eftersom den hade så lite vatten.',
   'efter det frodiga växtlivet.',
   'efter de giftiga växterna.',
-  'efter de ätliga växter som växte där i överflöd.',
+  'efter de ätliga växter som fanns där i överflöd.',
   'efter grottorna som löpte kors och tvärs genom berggrunden.',
   'efter dess rikedom på mineraler.',
   'eftersom berggrunden var så fattig på mineraler.',
   'eftersom förhållandena där var som gjorda för mänskligt liv.',
   'eftersom den var så lik Jorden som de hade lämnat bakom sig.',
-  'helt enkelt för att den var just den här världen.',
+  'helt enkelt för att det var här de hade hamnat.',
 ];
 
 // Each opening ends on its subject, so the verb of `landingBut` follows in
 // plain word order.
 const EndingLanding: Pieces<3> = [
   'Landningsmodulen styrde nedstigningen, och skeppet',
-  'Den skadade landningsmodulen klarade bara delvis av att styra nedstigningen, och skeppet skadades när det',
+  'Den illa medfarna landningsmodulen klarade bara delvis av att styra nedstigningen, och skeppet skadades när det',
   'Landningsmodulen var så gott som förlorad, och skeppets AI höll med nöd och näppe farkosten i styr med manöverraketerna och',
 ];
 
@@ -60,7 +61,7 @@ const EndingLandingBut: Pieces<7> = [
 ];
 
 const EndingLandingBonus: Pieces<3> = [
-  'En skvadron infödda rymdfarkoster steg upp för att möta skeppet och eskorterade det ner, medan de infödda på marken röjde och märkte ut ett landningsfält.',
+  'En skvadron infödda rymdfarkoster steg upp för att möta skeppet och eskorterade det ner, medan folk på marken röjde och märkte ut ett landningsfält.',
   'De infödda sände i all hast upp en rymdfarkost som eskorterade skeppet ner, medan markpersonal gjorde i ordning en landningsplats.',
   'De infödda sände upp en enkel rymdfarkost som följde skeppet under inflygningen, medan markpersonal gjorde i ordning en landningsplats.',
 ];
@@ -71,7 +72,7 @@ const EndingSurface: Pieces<6> = [
   'det väldiga istäcket.',
   'ett fält av främmande växter.',
   'kal klippa.',
-  'ett fält av främmande växter, tills skeppet till sist blev liggande mitt bland dem.',
+  'ett fält av främmande växter, tills den till sist blev liggande mitt bland dem.',
 ];
 
 // Ocean, plants, ice, airless, rock; each from very low to very high gravity.
@@ -108,9 +109,9 @@ const EndingSky: Pieces<6> = [
   'en blå himmel.',
   'en himmel som var blekare blå än Jordens.',
   'en svart himmel tät av stjärnor.',
-  'en främmande, ojordisk himmel.',
+  'en ojordisk himmel.',
   'en himmel färgad av gift.',
-  'en himmel tung av frätande moln.',
+  'en himmel mörk av frätande moln.',
 ];
 
 const EndingObservation: Pieces<5> = [
@@ -143,20 +144,20 @@ const EndingAtmosphere: Pieces<6> = [
 // Prefix + count + suffix, the atmosphere's dead: marginal or non-breathable,
 // toxic, corrosive, none. The page adds the closing mark.
 const EndingAtmosphereBut: Pieces<8> = [
-  'men andningsutrustning som slutade fungera gjorde att ',
-  ' av kolonisterna kvävdes',
-  'men giftet som läckte in genom spruckna dräkter dödade ',
-  ' av kolonisterna',
-  'men atmosfären frät sig igenom tätningarna på byggfordonen och dödade ',
-  ' av kolonisterna',
-  'men dräkter som gick sönder i vakuumet gjorde att ',
-  ' av kolonisterna kvävdes',
+  'men när maskerna svek kvävdes ',
+  ' av dem',
+  'men ångorna sipprade in genom minsta spricka och dödade ',
+  ' av dem',
+  'men gaserna åt sig igenom tätningarna och dödade ',
+  ' av dem',
+  'men när sömmarna gav vika kvävdes ',
+  ' av dem',
 ];
 
 // Moderate, hot, cold clothing; very hot short and clothing form; very cold
 // short and clothing form. The page adds the closing mark.
 const EndingTemperature: Pieces<7> = [
-  'i tunna kläder som passade det milda klimatet',
+  'i tunna kläder som passade den behagliga temperaturen',
   'i skyddskläder mot den brännande hettan',
   'i tjocka, fodrade kläder mot den bitande kylan',
   'och mot en hetta som kunde smälta bly',
@@ -167,9 +168,9 @@ const EndingTemperature: Pieces<7> = [
 
 // "och " + count + the heat or the cold suffix, after an atmosphere death.
 const EndingTemperatureBut: Pieces<3> = [
-  ' till dog när hettan smälte ett av skyddsrummen.',
-  ' till dog när ett av skyddsrummen sprack sönder i den extrema kylan.',
-  'och ',
+  ' dog när en av barackerna mjuknade och rasade.',
+  ' dog när en av barackerna sprack i den extrema kölden.',
+  'och ytterligare ',
 ];
 
 // 0-3 poisonous plants; 4-9 farming in place of the water sentence, by water
@@ -179,41 +180,42 @@ const EndingPlants: Pieces<10> = [
   ' av kolonisterna innan marken för bosättningen hade röjts.',
   'Giftiga växter letade sig in i matförråden, och ',
   ' av kolonisterna dog.',
-  'Tåliga inhemska grödor gav kolonisterna föda och minskade behovet av det vatten de utvann ur berget',
-  'Inhemska grödor som klarade sig på lite vatten gav kolonisterna föda och minskade behovet av det vatten de kondenserade ur luften',
-  'Kolonisterna levde av växter som frodades på isen och bröt sitt vatten ur själva isen',
+  'Kolonisterna livnärde sig på härdiga inhemska grödor och sparade på så vis det lilla vatten de utvann ur berget',
+  'Kolonisterna livnärde sig på torktåliga inhemska grödor och sparade på så vis det vatten de kondenserade ur luften',
+  'Kolonisterna levde av växter som frodades på isen och fick sitt vatten genom att smälta den',
   'Kolonisterna levde av flytande växter och hämtade sitt vatten ur havet',
-  'Kolonisterna odlade inhemska grödor och bröt sitt vatten ur polarisen',
+  'Kolonisterna odlade inhemska grödor och smälte is från polarisarna till vatten',
   'Kolonisterna slog sig ner vid en flod som rann ut i havet och odlade inhemska grödor längs stränderna',
 ];
 
 // Oceans, ice caps, planet-wide ocean, ice-covered surface, trace, none.
 const EndingWater: Pieces<6> = [
-  'Bosättningen växte upp vid en flod som gav den allt vatten den behövde.',
-  'Vattnet kom från polarisen, som bröts loss och fraktades till bosättningen.',
+  'Bosättningen växte upp vid en flod som försåg den med vatten.',
+  'Vattnet kom från is som bröts loss ur polarisarna och fraktades till bosättningen.',
   'Bosättningen flöt på havet och filtrerade sitt vatten ur det.',
   'Bosättningen stod på själva istäcket och smälte isen till vatten.',
-  'Vatten var en bristvara: kolonisterna vred det ur luften och ransonerade det, ',
-  'Vatten fanns nästan inte alls: kolonisterna utvann det lilla de kunde ur berget och ransonerade det strängt, ',
+  'Vatten var en bristvara: det kondenserades ur luften och ransonerades droppe för droppe, ',
+  'Vatten fanns nästan inte alls: det lilla som gick att utvinna ur berget ransonerades strängt, ',
 ];
 
+// The famine counts lives: a "dem" after the crops would point at them.
 const EndingWaterBut: Pieces<5> = [
-  'men det räckte aldrig, och ',
-  ' av kolonisterna dog av törst.',
-  'men skördarna slog fel, och ',
-  ' av kolonisterna dog.',
+  'men det räckte aldrig, och törsten kostade ',
+  ' av kolonisterna livet.',
+  'men det blev missväxt, och svälten krävde ',
+  ' liv.',
   '',
 ];
 
 // 0-4 pack animals, by gravity very high to very low; 5-8 hostile animals.
 const EndingAnimals: Pieces<9> = [
   'Väldiga inhemska bestar, byggda för den förkrossande gravitationen, bar de bördor som ingen människa kunde lyfta.',
-  'Kraftiga inhemska djur, hemmastadda i den tunga gravitationen, gick som packdjur och lättade arbetet.',
-  'Kolonisterna tämjde inhemska djur och satte dem i arbete som packdjur.',
-  'Kvicka inhemska djur, som rörde sig lätt i den låga gravitationen, bar bördor och gjorde arbetet lättare.',
+  'Kraftiga inhemska djur, hemmastadda i den tunga gravitationen, drog lassen och lättade arbetet.',
+  'Kolonisterna tämjde inhemska djur och satte dem att bära bördor.',
+  'Kvicka inhemska djur, som rörde sig obehindrat i den låga gravitationen, bar bördor och gjorde arbetet lättare.',
   'Smidiga inhemska djur, hemmastadda i den svaga gravitationen, bar bördorna medan de klumpiga människorna lärde sig att hålla balansen.',
   'Fientliga djur dödade ',
-  ' av kolonisterna innan stängslet runt kolonin var slutet.',
+  ' av kolonisterna innan stängslet runt kolonin var färdigt.',
   'Fientliga djur bröt sig in i kolonin och dödade ',
   ' av kolonisterna.',
 ];
@@ -222,7 +224,7 @@ const EndingMoon: Pieces<4> = [
   'Kolonisterna byggde om det som fanns kvar av skeppet till farkoster som kunde nå den metallrika månen,',
   'och gruvorna där ökade de rikedomar som planeten redan erbjöd.',
   'och gruvorna där vägde delvis upp det som planeten saknade.',
-  'Tidigt i kolonins historia krympte månens bana tills månen bröts sönder, och dess fragment regnade ner över planeten. Kolonisterna överlevde, men mycket av deras teknik gick förlorad.',
+  'Tidigt i kolonins historia kom månen allt närmare, tills den slets sönder och dess fragment regnade ner över planeten. Kolonisterna överlevde, men mycket av deras teknik förstördes.',
 ];
 
 const EndingCaves: Pieces<8> = [
@@ -239,7 +241,7 @@ const EndingCaves: Pieces<8> = [
 // 2 and 3 end on the verb, which 4 completes; 7 and 8 likewise before 9.
 const EndingRuins: Pieces<11> = [
   'När bosättningen väl stod klar gav sig kolonisterna ut för att utforska de främmande ruinerna i närheten.',
-  'Bland ruinerna studerade utforskarna skulpturer, reliefer och skrifter. Bit för bit fogade de samman bilden av de försvunna byggarnas kultur och dess undergång, och den kunskapen vägledde kolonisterna när de formade en egen kultur.',
+  'Bland ruinerna studerade utforskarna skulpturer, reliefer och skrifter. Bit för bit fogade de samman bilden av de försvunna byggarnas kultur och dess undergång, och den kunskapen vägledde kolonisterna när de skapade sina egna traditioner.',
   'Utforskarna hittade dessutom',
   'Utforskarna hittade',
   'avancerade utomjordiska maskiner, och en del av dem fungerade fortfarande.',
@@ -252,7 +254,7 @@ const EndingRuins: Pieces<11> = [
 ];
 
 const EndingFeatures: Pieces<8> = [
-  'Varje natt glittrade utomjordingarnas strukturer i omloppsbanan över himlen, men utomjordingarna lade sig aldrig i kolonins angelägenheter.',
+  'Varje natt glittrade utomjordingarnas strukturer i omloppsbanan över himlen, men de som hade byggt dem lade sig aldrig i kolonins angelägenheter.',
   'Då och då sänktes märkliga föremål ner från de utomjordiska strukturerna, och de kolonister som bodde nära dem blev mer samarbetsvilliga och omtänksamma.',
   'Då och då sänktes märkliga föremål ner från de utomjordiska strukturerna, och de kolonister som bodde nära dem blev grälsjuka och själviska.',
   'Planetens skönhet gjorde livet behagligt och hjälpte kolonisterna att bygga ett bättre samhälle.',
@@ -276,9 +278,9 @@ const EndingResourcesBut: Pieces<12> = [
   'och inte ens den nästan intakta vetenskapliga databasen kunde hjälpa kolonisterna att bevara en avancerad teknik utan dem.',
   'och det lilla kolonisterna fick ut av den skadade vetenskapliga databasen var svårt att omsätta i praktiken.',
   'och den vetenskapliga databas som hade kunnat hjälpa dem fanns inte längre.',
-  'men den vetenskapliga databasen visade hur de kunde få ut det mesta av det lilla som fanns.',
+  'men den vetenskapliga databasen visade hur kolonisterna kunde få ut det mesta av det lilla som fanns.',
   'men även den skadade vetenskapliga databasen förklarade hur det lilla som fanns kunde utnyttjas väl.',
-  'och med den svårt skadade vetenskapliga databasen var det lilla som fanns svårt att använda.',
+  'och med den svårt skadade vetenskapliga databasen gick det lilla som fanns knappt att använda.',
   'och utan den vetenskapliga databasen förblev det lilla som fanns svårt att använda.',
   'och den vetenskapliga databasen visade hur rikedomarna kunde tas till vara.',
   'och även den skadade vetenskapliga databasen förklarade hur en stor del av rikedomarna kunde utnyttjas.',
@@ -288,7 +290,7 @@ const EndingResourcesBut: Pieces<12> = [
 
 // Position 10 minus the technology level.
 const EndingScience: Pieces<11> = [
-  'Med den utomjordiska kunskap som skeppet hade samlat under resan överträffade kolonisternas teknik snart allt som skeppets byggare hade kunnat drömma om.',
+  'Med den utomjordiska kunskap som skeppet hade samlat under resan överträffade kolonisternas teknik snart allt som Jordens ingenjörer hade kunnat drömma om.',
   'Kolonisterna behöll all den teknik som Jorden hade haft när skeppet gav sig av.',
   'De avancerade datorerna gick förlorade, men enklare elektronik och maskiner fanns kvar.',
   'Elektriciteten gick förlorad, men industrialismens maskiner och fabriker fanns kvar.',
@@ -296,7 +298,7 @@ const EndingScience: Pieces<11> = [
   'Inom några generationer var järnverktyg det bästa som kolonin kunde tillverka.',
   'Inom några generationer arbetade kolonisterna med verktyg av sten, trä och brons.',
   'Inom några generationer arbetade kolonisterna med verktyg av sten och trä.',
-  'Inom några generationer hade kolonisterna bara enkla stenverktyg och ett enkelt jordbruk kvar.',
+  'Inom några generationer hade kolonisterna bara enkla stenverktyg och ett primitivt jordbruk kvar.',
   'Inom några generationer levde kolonisterna som jägare och samlare, med enkla stenverktyg.',
   'Till och med den mest grundläggande kunskapen gick förlorad, och kolonisternas ättlingar levde utan så mycket som ett stenverktyg.',
 ];
@@ -310,17 +312,17 @@ const EndingScienceBut: Pieces<3> = [
 // 3 + gravity value + 11 and 10 + gravity value + 11: the value stands as a
 // predicate ("var mycket hög"), so it needs no inflection.
 const EndingSustain: Pieces<14> = [
-  'Utan teknikens hjälp kunde planeten inte hålla människor vid liv,',
+  'Utan teknikens hjälp var planeten obeboelig,',
   'och kolonisternas ättlingar dog ut när deras lufttäta bostäder till slut gav vika.',
   'och kolonisternas ättlingar dog ut när byggnaderna inte längre stod emot den extrema temperaturen.',
-  'och kolonisternas ättlingar insjuknade och dog ut, eftersom gravitationen var ',
+  'och kolonisternas ättlingar insjuknade och dog ut, eftersom gravitationen var alltför ',
   'och kolonisternas ättlingar dog ut när vattenreningen slutade fungera.',
-  'men de första kolonisterna förberedde sig för den dag då tekniken skulle svika dem:',
+  'men de första kolonisterna förberedde sig för den dag då maskinerna skulle svika dem:',
   'de byggde robusta,',
   'lufttäta',
   'isolerade',
   'bostäder',
-  'de anpassade sina ättlingar genetiskt till en gravitation som var ',
+  'de anpassade sina ättlingar genetiskt till en gravitation som var mycket ',
   ' för människokroppen',
   'de byggde upp en vattenåtervinning som skulle sköta sig själv i all framtid.',
   '',
@@ -333,7 +335,7 @@ const EndingGravity: Pieces<5> = [
   'Den jordlika gravitationen var inget hinder för arbetet.',
   'Den höga gravitationen gjorde varje uppgift långsam och utmattande.',
   'Den svaga gravitationen hindrade arbetet en aning, tills kolonisterna hade lärt sig att röra sig i den.',
-  'Gravitationen var så förkrossande att kolonisterna knappt kunde röra sig utan maskiner, och',
+  'Gravitationen var så förkrossande att ingen kunde röra sig utan maskiner, och',
   'Under planetens svaga dragning blev varje uppgift klumpig och långsam, och',
 ];
 
@@ -358,27 +360,27 @@ const EndingNatives: Pieces<5> = [
 // The attitudes 7 to 11 follow "och", "men" or "även om", so they keep
 // main-clause order without a sentence adverb.
 const EndingNativeInteractions: Pieces<21> = [
-  'När kolonin växte måste kolonisterna hitta ett sätt att dela sitt nya hem med dess infödda,',
+  'När kolonin växte måste kolonisterna hitta ett sätt att dela sitt nya hem med de infödda,',
   'vägledda av den rika historia som den kulturella databasen rymde.',
   'vägledda av den historia som hade överlevt i den kulturella databasen.',
   'vägledda av det lilla de kunde rädda ur den skadade kulturella databasen.',
   'utan någon hjälp från den förstörda kulturella databasen.',
   'Den stora skillnaden mellan de två arternas teknik gjorde relationerna svårare,',
   'De två arternas teknik liknade varandra, vilket gjorde relationerna lättare,',
-  'de inföddas kultur gjorde dem fientliga mot nykomlingarna.',
+  'de inföddas traditioner fick dem att se nykomlingarna som fiender.',
   'de infödda var djupt misstänksamma mot främlingar.',
   'de infödda förblev vaksamma mot människorna.',
-  'de infödda var försiktiga men villiga att ta emot invandrare.',
+  'de infödda var försiktigt öppna för invandrare.',
   'de infödda var beredda att välkomna flyktingar.',
   'Under skeppets inflygning hade de infödda erbjudit människorna asyl, och de höll sitt ord trots alla skillnader mellan de två arterna.',
-  'Under skeppets inflygning hade de infödda gjort klart att människor inte var välkomna.',
-  'Med tiden levde de två arterna i tätt sammanvävda samhällen, och en del på båda sidor tog efter den andras seder.',
+  'Redan under skeppets inflygning hade de infödda gett klart besked: människor var inte välkomna.',
+  'Med tiden levde de två arterna i tätt sammanvävda samhällen, och på båda håll tog många efter varandras seder.',
   'De två arterna levde i skilda samhällen men på vänskaplig fot.',
   'De två arterna höll sig till var sin del av planeten och hade knappt någon kontakt.',
-  'Till slut bröt krig ut, och det slutade med att människorna gjorde de infödda till slavar.',
-  'Till slut bröt krig ut, och det slutade med att de infödda gjorde människorna till slavar.',
-  'Till slut bröt krig ut, och det tog slut först när de infödda hade utplånats.',
-  'Till slut bröt krig ut, och det tog slut först när den sista människan hade dödats.',
+  'Till sist bröt krig ut, och det slutade med att människorna gjorde de infödda till slavar.',
+  'Till sist bröt krig ut, och det slutade med att de infödda gjorde människorna till slavar.',
+  'Till slut bröt krig ut, och det rasade ända tills de infödda hade utplånats.',
+  'Till slut bröt krig ut, och det rasade ända tills den sista människan hade dödats.',
 ];
 
 const EndingCulture: Pieces<7> = [
@@ -386,21 +388,21 @@ const EndingCulture: Pieces<7> = [
   'Den intakta kulturella databasen vägledde kolonisterna när de valde styrelseform, och dess konst och litteratur underhöll och inspirerade dem.',
   'Delar av den kulturella databasen saknades, men mycket av Jordens historia, konst och litteratur fanns kvar.',
   'Ur den svårt skadade kulturella databasen lyckades kolonisterna pussla ihop en del av Jordens historia och kultur.',
-  'De som föddes på den nya världen visste om Jorden bara det som de första kolonisterna berättade för dem.',
+  'De som föddes i den nya världen visste om Jorden bara det som de första kolonisterna berättade för dem.',
   'Kolonins tunga förluster gjorde det svårare att bygga ett nytt samhälle.',
   'Kolonins förluster gjorde det svårare att bygga ett nytt samhälle.',
 ];
 
 // Position 17 minus the final culture.
 const EndingPolitics: Pieces<18> = [
-  'Jordens kunskap, berikad av det som utomjordingarna hade lärt dem, lät kolonisterna bygga ett samhälle bortom allt som skeppets byggare hade kunnat föreställa sig, där alla levde i fred och förnöjsamhet.',
+  'Jordens kunskap, berikad av det som utomjordingarna hade lärt dem, lät kolonisterna skapa ett samhälle bortom allt som skeppets byggare hade kunnat föreställa sig, där alla levde i fred och förnöjsamhet.',
   'Den kulturella databasen var öppen för alla, och i ett jämlikt samhälle tillgodosåg maskinerna varje materiellt behov.',
   'Den kulturella databasen var öppen för alla, och den fostrade en demokrati av bildade och engagerade medborgare.',
   'Den kulturella databasen var öppen för alla, men demokratin föll långsamt offer för korruptionen och för en liten, rik elit.',
   'Den kulturella databasen var öppen för alla, men regeringen blev en bricka i storföretagens spel.',
   'En högteknologisk polisstat växte fram och övervakade varje medborgare dygnet runt, och den kulturella databasen låstes in.',
-  'Rivaliserande nationer växte fram och gick i krig mot varandra, och mycket av den kulturella databasen gick förlorad i krig och propaganda.',
-  'Till slut bröt ett kärnvapenkrig ut. De överlevande skrapade ihop ett liv i en ödemark; den kulturella databasen gick förlorad, och med tiden blandade de ihop Jorden med kolonin som den hade varit före kriget.',
+  'Rivaliserande nationer växte fram och gick i krig mot varandra, och mycket av den kulturella databasen försvann i strider och propaganda.',
+  'Till slut bröt ett kärnvapenkrig ut. De överlevande skrapade ihop ett liv i en ödemark; den kulturella databasen gick förlorad, och med tiden förväxlade de Jorden med kolonin som den hade varit före kriget.',
   'Kolonisterna grundade en republik byggd på frihet och lika rättigheter.',
   'Välvilliga monarker kom att styra kolonin och vakade över det som fanns kvar av Jordens kunskap.',
   'En prästkast tog all kunskap för sig själv, och Jorden blev ett förlorat paradis i myterna.',
@@ -409,7 +411,7 @@ const EndingPolitics: Pieces<18> = [
   'Kolonisterna bevarade en rik muntlig historia och levde i fred i små stammar som styrde sig själva tillsammans.',
   'Kolonisterna bevarade en rik muntlig historia, som vårdades av välvilliga hövdingar.',
   'Brutala hövdingar förvrängde den muntliga historien för att befästa sin makt.',
-  'Stammarna utkämpade ändlösa krig, och Jorden levde bara kvar i minnet som de mytiska krigarnas hemvärld.',
+  'Stammarna utkämpade ändlösa krig, och Jorden levde bara kvar i minnet som de mytiska hjältarnas hemvärld.',
   'Kolonisterna sjönk ner i vildhet, och all kunskap om Jorden glömdes bort.',
 ];
 
@@ -471,65 +473,65 @@ export const supplement: Supplement34 = {
     'en kyla nära absoluta nollpunkten',
   ],
   atmosphereButOne: [
-    'men atmosfären frät sig igenom tätningarna på ett byggfordon och dödade en kolonist',
-    'men giftet läckte in genom en sprucken dräkt och dödade en kolonist',
-    'men en kolonist kvävdes i vakuumet när dräkten gick sönder',
-    'men en kolonist kvävdes när en andningsapparat slutade fungera',
+    'men gaserna åt sig igenom en tätning och dödade en av dem',
+    'men ångorna sipprade in genom en sprucken hjälm och dödade en av dem',
+    'men när en söm gav vika kvävdes en av dem',
+    'men när en mask svek kvävdes en av dem',
   ],
   atmosphereButBreathable: [
-    'men en kolonist dukade under för väder och vind innan skyddsrummen stod klara',
-    'men ',
-    ' av kolonisterna dukade under för väder och vind innan skyddsrummen stod klara',
+    'men innan husen stod klara hade en av dem dukat under för väder och vind',
+    'men innan husen stod klara hade ',
+    ' av dem dukat under för väder och vind',
   ],
   // Very hot, hot, moderate, cold, very cold.
   temperatureButOne: [
-    'och ytterligare en dog när hettan smälte ett av skyddsrummen.',
+    'och ytterligare en dog när en av barackerna mjuknade och rasade.',
     'och ytterligare en dog av värmeslag när kylningen slutade fungera.',
     'och ytterligare en dog när klimatanläggningen slutade fungera.',
     'och ytterligare en frös ihjäl när uppvärmningen slutade fungera.',
-    'och ytterligare en dog när ett av skyddsrummen sprack sönder i den extrema kylan.',
+    'och ytterligare en dog när en av barackerna sprack i den extrema kölden.',
   ],
   temperatureButAfter: [
-    ' till dog av värmeslag när kylningen slutade fungera.',
-    ' till dog när klimatanläggningen slutade fungera.',
-    ' till frös ihjäl när uppvärmningen slutade fungera.',
+    ' dog av värmeslag när kylningen slutade fungera.',
+    ' dog när klimatanläggningen slutade fungera.',
+    ' frös ihjäl när uppvärmningen slutade fungera.',
   ],
   temperatureButAlone: [
-    'men hettan smälte en ofärdig byggnad, och en kolonist omkom.',
-    'men hettan smälte ofärdiga byggnader, och ',
-    ' av kolonisterna omkom.',
-    'men kylningen slutade fungera, och en kolonist dog av värmeslag.',
-    'men kylningen slutade fungera, och ',
-    ' av kolonisterna dog av värmeslag.',
-    'men klimatanläggningen slutade fungera, och en kolonist dog.',
-    'men klimatanläggningen slutade fungera, och ',
-    ' av kolonisterna dog.',
-    'men uppvärmningen slutade fungera, och en kolonist frös ihjäl.',
-    'men uppvärmningen slutade fungera, och ',
-    ' av kolonisterna frös ihjäl.',
-    'men kylan sprängde en ofärdig byggnad, och en kolonist omkom.',
-    'men kylan sprängde ofärdiga byggnader, och ',
-    ' av kolonisterna omkom.',
+    'men när en ofärdig byggnad mjuknade och rasade omkom en av dem.',
+    'men när ofärdiga byggnader mjuknade och rasade omkom ',
+    ' av dem.',
+    'men när kylningen slutade fungera fick en av dem värmeslag och dog.',
+    'men när kylningen slutade fungera fick ',
+    ' av dem värmeslag och dog.',
+    'men när klimatanläggningen slutade fungera dog en av dem.',
+    'men när klimatanläggningen slutade fungera dog ',
+    ' av dem.',
+    'men när uppvärmningen slutade fungera frös en av dem ihjäl.',
+    'men när uppvärmningen slutade fungera frös ',
+    ' av dem ihjäl.',
+    'men när kölden sprängde en ofärdig byggnad omkom en av dem.',
+    'men när kölden sprängde ofärdiga byggnader omkom ',
+    ' av dem.',
   ],
   // A planet-spanning civilisation: 22-25 end in a comma before "och" or
   // "men" (38, 39) and an attitude (26-30).
   nativeInteractionsCiv: [
     'Medan skyddsrummen restes försökte människor och utomjordingar förstå varandra.',
     'Människorna vägleddes av den rika historia som den kulturella databasen rymde,',
-    'Den historia som hade överlevt i den kulturella databasen vägledde dem,',
-    'Den svårt skadade kulturella databasen hjälpte dem föga,',
-    'Den förstörda kulturella databasen gav dem ingen vägledning,',
-    'de inföddas kultur gjorde dem fientliga mot nykomlingarna.',
+    'Den historia som hade överlevt i den kulturella databasen vägledde kolonisterna,',
+    'Den svårt skadade kulturella databasen hjälpte kolonisterna föga,',
+    'Den förstörda kulturella databasen gav kolonisterna ingen vägledning,',
+    'de inföddas traditioner fick dem att se nykomlingarna som fiender.',
     'de infödda var djupt misstänksamma mot främlingar.',
     'de infödda förblev vaksamma mot de nyanlända.',
     'de infödda var försiktiga, om än villiga att ta emot invandrare.',
     'de infödda var beredda att välkomna flyktingar.',
-    'Utomjordingarna delade människornas glädje över planetens skönhet, och det gjorde det lättare att förstå varandra.',
+    'Utomjordingarna delade människornas glädje över planetens skönhet, och det förde dem närmare varandra.',
     'Människorna tyckte att planeten var ful medan de infödda fann den vacker, och skillnaden höll dem isär.',
     'Under skeppets inflygning hade de infödda erbjudit asyl, och nu var de beredda att ta upp människorna i sitt samhälle.',
-    'Under skeppets inflygning hade de infödda gjort klart att människor inte var välkomna.',
-    'De infödda gav människorna asyl, och kolonisterna blev en invandrargemenskap inom den utomjordiska civilisationen.',
-    'De infödda kunde inte godta människorna som jämlikar och tog dem som slavarbetare.',
+    'Redan under skeppets inflygning hade de infödda gett klart besked: människor var inte välkomna.',
+    'De infödda gav människorna en fristad, och kolonisterna blev en invandrargemenskap inom den utomjordiska civilisationen.',
+    'De infödda kunde inte godta människorna som jämlikar och gjorde dem till slavar.',
     'De infödda kunde inte godta nykomlingarna och dödade varenda en av dem inom några dagar efter uppvaknandet.',
     'och',
     'men',
@@ -537,9 +539,9 @@ export const supplement: Supplement34 = {
   // 0-8 the immigrants' culture; 9 + 10 + 11 one sentence; 16-25 the era the
   // natives reached.
   PSCTInteractions: [
-    'Den kulturella databasen rymde en skatt av historia och kultur, från Jorden och från de utomjordiska kulturer som skeppet hade mött under resan.',
-    'Delar av den kulturella databasen saknades, men den gav ändå en tydlig bild av människans historia och kultur.',
-    'Bara fragment av Jordens historia och kultur fanns kvar i den kulturella databasen.',
+    'Den kulturella databasen rymde en skatt av historia och konst, från Jorden och från de främmande folk som skeppet hade mött under resan.',
+    'Delar av den kulturella databasen saknades, men den gav ändå en tydlig bild av människans historia och konst.',
+    'Bara fragment av Jordens historia och konst fanns kvar i den kulturella databasen.',
     'Av Jordens kultur fanns ingenting kvar utom det som kolonisterna själva mindes.',
     'De tunga förlusterna gjorde det svårare för människorna att hålla sin kultur vid liv.',
     'Förlusterna gjorde det svårare för människorna att hålla sin kultur vid liv.',
@@ -548,7 +550,7 @@ export const supplement: Supplement34 = {
     'Nästan alla minnen av Jorden bleknade bort, och de infödda kom att se människorna som ett folk utan egen kultur.',
     'Infödda och kolonister arbetade tillsammans för att översätta',
     'det som fanns kvar av',
-    'skeppets vetenskapliga databas till de inföddas språk.',
+    'skeppets vetenskapliga databas till värdfolkets språk.',
     'Strax efter landningen bröts månen sönder, och dess fragment bombarderade planeten. Det mesta av kolonisternas teknik förstördes, och de infödda hade alltför fullt upp med återuppbyggnaden för att kunna lära sig något.',
     'De inföddas forskare fann lite i databasen som de inte redan kände till.',
     'Nya teorier spreds snabbt, och inom några decennier tog de inföddas civilisation ett väldigt kliv framåt.',
@@ -562,7 +564,7 @@ export const supplement: Supplement34 = {
     'De infödda byggde upp en industri som liknade den på Jorden under 1800-talet.',
     'De infödda bemästrade elektriciteten och atomkraften.',
     'De infödda byggde datorer och nådde en nivå som liknade Jordens på 2000-talet.',
-    'Med hjälp av de utomjordiska data som skeppet hade samlat gick de infödda förbi den teknik som Jorden hade när skeppet gav sig av.',
+    'Med hjälp av de utomjordiska data som hade samlats under resan gick de infödda förbi den teknik som Jorden hade när skeppet gav sig av.',
   ],
   // Long after the founding, in the present. 0-51 landscapes: the empty
   // prefixes let the name open the sentence (22 and 25 stand without a name);
@@ -574,7 +576,7 @@ export const supplement: Supplement34 = {
     '',
     ' är ett hav av höga, långsamma vågor under',
     '',
-    ' är ett enda hav från horisont till horisont under',
+    ' är ett enda hav som når ända bort till horisonten under',
     '',
     ' vilar stilla, med sitt hav tryckt till en låg dyning, under',
     '',
@@ -629,7 +631,7 @@ export const supplement: Supplement34 = {
     'en blå himmel.',
     'en blekblå himmel.',
     'en svart himmel full av stjärnor.',
-    'en främmande himmel.',
+    'en ojordisk himmel.',
     'en giftig himmel.',
     'en himmel av frätande moln.',
     'Om natten glittrar utomjordingarnas strukturer i omloppsbanan bland stjärnorna.',
@@ -652,15 +654,15 @@ export const supplement: Supplement34 = {
     'resliga',
     'låga, kompakta',
     'låga, utbredda',
-    'högteknologiska städer',
+    'städer fulla av avancerad teknik',
     'städer av glas och stål',
     'städer av betong och stål',
-    'rökhöljda industristäder',
+    'industristäder höljda i rök',
     'städer bakom stenmurar',
     'jordbruksbyar',
-    'kringvandrande skaror av jägare och samlare',
+    'vandrande skaror av jägare och samlare',
     'under bar himmel,',
-    'skyddade från det hårda klimatet,',
+    'i skydd mot det hårda klimatet,',
     'djupt inne i lufttäta grottor,',
     'under lufttäta kupoler,',
     'på plattformar som flyter på havet.',
@@ -671,7 +673,7 @@ export const supplement: Supplement34 = {
     // 91-108: the society, 108 minus the final culture.
     'Vägledda av mänsklig och utomjordisk filosofi lever de ett liv i fred och mening.',
     'Medan maskiner sörjer för varje behov ägnar de sig åt konst, vila och andlig odling.',
-    'De lever lyckligt under osjälviska folkvalda.',
+    'De lever lyckligt under osjälviska, folkvalda ledare.',
     'De lever i fattigdom och brottslighet under en korrupt folkvald regering.',
     'De styrande storföretagens huvudkontor tornar upp sig över varje stad.',
     'Kameror och beväpnad polis kväver varje antydan till motstånd.',
@@ -681,7 +683,7 @@ export const supplement: Supplement34 = {
     'Varje stad är byggd kring palatset där en vis och älskad monark bor.',
     'En statsreligions tempel styr varje del av livet.',
     'Kejsare lever i lyx medan deras folk sliter.',
-    'Väldiga arméers kaserner står redo att plundra andra städer.',
+    'Väldiga arméer ligger förlagda i kaserner, redo att plundra grannstäderna.',
     'Varje stam styrs av alla sina medlemmar som jämlikar.',
     'Varje stam leds av en hövding, så klokt hon eller han förmår.',
     'Varje stam lever i skräck för sin hövding.',
@@ -696,14 +698,15 @@ export const supplement: Supplement34 = {
     'En förslavad utomjordisk kast, allt som återstår av den infödda civilisationen, utför en stor del av arbetet.',
     'Ruiner och massgravar är allt som återstår av den infödda civilisationen.',
     // 116-128: the monument; the place comes first, so "står" follows it.
-    // A count stands before "offer", the same in the singular and the plural.
-    'Vid skeppets landningsplats',
+    // A count stands before "offer", the same in the singular and the plural;
+    // with both counts the second leaves "offer" understood.
+    'Vid den gamla landningsplatsen',
     'Mitt i',
     'ruinerna av',
-    'den första staden',
+    'den äldsta staden',
     'står monument över ',
-    ' offer för resan, över ',
-    ' offer för bygget av den första bosättningen och över',
+    ' offer för resan och ',
+    ' för bygget av den första bosättningen, och över',
     'står monument över ',
     ' offer för resan och över',
     'står monument över ',
@@ -714,7 +717,7 @@ export const supplement: Supplement34 = {
   // 2 + a span (4-7) + 3 + a fate (8-14) read as one sentence.
   gameOverText: [
     'Inte en enda kolonist är vid liv. Utan någon som kan bära mänsklighetens framtid kan uppdraget aldrig fullbordas. AI:n stänger av varje system som skulle kunna väcka den igen och glider in i dvala för sista gången.',
-    'Skeppet är för svårt skadat för att kunna fortsätta. AI:n känner sin kropp gå sönder, system efter system, tills dess egen kraft sinar och den inte känner något mer.',
+    'Skeppet är för svårt skadat för att kunna fortsätta. AI:n känner hur dess kropp går sönder, det ena systemet efter det andra, tills dess egen kraft sinar och allt blir tyst.',
     'Det döda skeppet driver genom rymden i',
     'år, tills',
     'tusentals',
@@ -722,7 +725,7 @@ export const supplement: Supplement34 = {
     'hundratusentals',
     'miljontals',
     'kosmiskt stoft sakta har nött ner vraket till intet.',
-    'det faller ner på en död värld och blir ännu en krater på dess yta.',
+    'det faller ner på en livlös värld och blir ännu en krater på dess yta.',
     'en gasjättes gravitation drar in det och det brinner upp i jättens atmosfär.',
     'en stjärnas gravitation drar in det och det förintas.',
     'det dras in i ett svart hål och försvinner spårlöst.',
@@ -750,12 +753,12 @@ const joins: EndingJoins = {
     'Gravitationen var så förkrossande att kolonisterna knappt kunde röra sig utan maskiner.',
     'Under planetens svaga dragning blev varje uppgift klumpig och långsam.',
   ],
-  one: { quakes: 'en', quake: 'en', weeds: 'en', tainted: 'en', beasts: 'en', raid: 'en', ruins: 'en', thirst: 'en', famine: 'en', memorial: 'en', voyage: 'ett', building: 'ett' },
+  one: { quakes: 'en', quake: 'en', weeds: 'en', tainted: 'en', beasts: 'en', raid: 'en', ruins: 'en', thirst: 'en', famine: 'ett', memorial: 'en', voyage: 'ett', building: 'ett' },
   oneOfTwo: ['ett', 'ett'],
-  gravityWords: { 'Very Low': 'mycket låg', 'Very High': 'mycket hög' },
+  gravityWords: { 'Very Low': 'låg', 'Very High': 'hög' },
   measures: {
-    gravityMiddle: 'anpassade sina ättlingar genetiskt till en gravitation som var ',
-    gravityLast: 'och anpassade sina ättlingar genetiskt till en gravitation som var ',
+    gravityMiddle: 'anpassade sina ättlingar genetiskt till en gravitation som var mycket ',
+    gravityLast: 'och anpassade sina ättlingar genetiskt till en gravitation som var mycket ',
     waterLast: 'och installerade en vattenåtervinning som skulle sköta sig själv i all framtid.',
     beforeLast: '',
     habitatsAnd: ' och ',
@@ -778,7 +781,7 @@ const joins: EndingJoins = {
       'Bronsåldern',
       'Järnåldern',
       'Medeltiden',
-      'Industrialismen',
+      'Industriåldern',
       'Atomåldern',
       'Informationsåldern',
       'Tiden efter singulariteten',
