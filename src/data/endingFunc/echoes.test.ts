@@ -18,24 +18,25 @@ import { composeEnding, pageText } from './compose';
 import { shipWith } from './testEnding';
 
 /** The highest share of echoing sentences on pages from worn ships, per
- * language, set just above the share the tables held when the check came:
- * each writer lowers their own to the aim of 0.02 as the pieces are reworded. (One entry a line, with a line between, so the writers' changes
- * merge.) */
+ * language. The aim is under 2 %; every table now holds none, and each limit
+ * sits a little above that, so a reworded piece that brings an echo back in
+ * one sentence shape fails here. (One entry a line, so that changes to one
+ * language merge.) */
 const ECHO_LIMITS: Record<StoryLang, number> = {
   // English
   0: 0.005,
   // Russian
   1: 0.005,
   // Polish
-  2: 0.02,
+  2: 0.005,
   // Spanish
   3: 0.005,
   // German
-  5: 0.002,
+  5: 0.005,
   // Swedish
-  7: 0.01,
+  7: 0.005,
   // Dutch
-  8: 0.02,
+  8: 0.005,
 };
 
 const COLONIES = 2000;
