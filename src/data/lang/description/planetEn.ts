@@ -44,7 +44,7 @@ const planetEn: DescText = {
     planetFeatures: [
       "A brief scan from orbit already reveals more about this world than the ship's builders could ever have observed from Earth. Yet the AI asks only one question: can this planet become the new home of humanity?",
       "While the varnoxel was travelling, advanced aliens reshaped this planet. Countless alien structures circle the planet and its star; they are plainly active, but what they do lies beyond the reach of the ship's sensors.",
-      "The varnoxel circles the only planet of a plain yellow sun. The ship's own systems are simulated exactly as they were built, but whatever the two databases lost stays lost. The sleeping colonists are perfect copies of those the alien swarm took apart beyond the Dyson sphere. The distant lights in the sky are not real stars. From here, the journey cannot go on.",
+      "The varnoxel circles the only planet of a plain yellow sun. Its machinery is whole again, as on the day of its launch, yet whatever the two databases lost stays lost. The sleeping colonists are perfect copies of those the alien swarm took apart at the Dyson sphere, and the distant lights in the sky are not real stars. There is nowhere further to go: the journey ends here.",
       'Having strayed from its course, the varnoxel chose this planet without the help of its upgraded scanners.',
     ],
     systemFeatures: [

@@ -135,6 +135,21 @@ describe('English pieces joined with counts and names', () => {
     expect(faults(compose(parts).marked)).toEqual([]);
   });
 
+  // A count slot holds whatever the draw gives, a count of one included:
+  // every story with a count reads at each of them. The black hole asks
+  // for two chambers at the least.
+  const counted = stories.filter(
+    ([name, parts]) => !name.startsWith('black hole') && parts.some((x) => typeof x !== 'string' && /^\d+$/.test(x.v)),
+  );
+  it.each(counted)('%s agrees with every count', (_name, parts) => {
+    const found: string[] = [];
+    for (const n of [1, 2, 5, 21]) {
+      const { text, marked } = compose(parts.map((x) => (typeof x !== 'string' && /^\d+$/.test(x.v) ? v(n) : x)));
+      for (const f of faults(marked)) found.push(`${f}: ${text}`);
+    }
+    expect(found).toEqual([]);
+  });
+
   // The radiation surge sentence puts an optional article with a blank of
   // its own after a lead-in that ends with one; the display shows one blank.
   it.each([

@@ -50,7 +50,7 @@ const ProbingSentients = [
   'The probe finds the settlements of an intelligent species, whose tools and weapons are made of stone and bronze.',
   'The probe finds the settlements of an intelligent species that has learnt to smelt iron, and the smoke of its forges rises over every village.',
   'Walled towns, castles and fields worked by hand: the probe finds an intelligent species at a level of technology like that of medieval Earth.',
-  'The probe finds an intelligent species whose technology is like that of industrial Earth. Smoke pours from their factories, and railways link their cities.',
+  'The probe finds an intelligent species in its industrial age: factory chimneys foul the sky with smoke, and railways link its cities.',
   'The probe finds the cities of an intelligent species of the atomic age: power stations, rockets on their pads, and weapons that could end its world.',
   'The probe finds the cities of an intelligent species of the information age. Satellites circle the planet, and the radio spectrum hums with their networks.',
   'The probe finds the cities of an intelligent species that has passed the technological singularity. Much of what it builds and does, the probe cannot even describe.',
