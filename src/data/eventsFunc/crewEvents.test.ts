@@ -153,8 +153,8 @@ describe('prematureAwakening', () => {
 
   // The story goes by how many woke, not only by how many it counts.
   it.each([
-    ['halting the revival of the only one awake', 1, 0, [1, 2, -1], 'The AI aborts the revival, but it comes too late for the sleeper, already too far gone to survive.'],
-    ['halting it for one of two', 2, 0, [1, 2, 0], 'The AI aborts the revival and cools the chambers down again, but it comes too late for one sleeper, already too far gone to survive.'],
+    ['halting the revival of the only one awake', 1, 0, [1, 2, -1], 'The AI aborts the revival, but too late for the sleeper, already too far gone to survive.'],
+    ['halting it for one of two', 2, 0, [1, 2, 0], 'The AI aborts the revival and cools the chambers down again, but too late for one sleeper, already too far gone to survive.'],
     ['a habitat that fails its only dweller', 1, 1, [99, 0, 99], 'The damaged construction system cannot seal a shelter in time, and the awoken colonist suffocates.'],
   ] as const)('%s reads in the singular', (_name, aboard, choice, draw, told) => {
     const g = eventGame();

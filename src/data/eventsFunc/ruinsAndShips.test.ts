@@ -1,5 +1,6 @@
 // @vitest-environment happy-dom
 import { describe, expect, it } from 'vitest';
+import { spellCounts } from '../base/counts';
 import type { Game } from '../../state';
 import type { ShipField } from '../base/records';
 import buildEnglish from '../lang/events/eventsEn';
@@ -206,7 +207,7 @@ describe('crewedShip and its boarding', () => {
     expect(v(g, 'colonists')).toBe(960);
     expect(g.core.RandStr.map((s) => s[0])).toEqual(systems);
     const o = T.crewedShipDock.outcomes;
-    expect(g.events.records.crewedShipDock.choices[0].outcome).toBe(o[0] + '40' + o[1] + '<br><br>' + o[8]);
+    expect(g.events.records.crewedShipDock.choices[0].outcome).toBe(spellCounts(o[0] + '40' + o[1] + '<br><br>' + o[8]));
   });
 
   it('harm to a system costs it a Low amount; the label of the first choice is rebuilt at every showing', () => {
