@@ -250,6 +250,13 @@ describe('German sentences around a count', () => {
   it.each(sentences.flatMap(([what, compose]) => COUNTS.map((n) => [`${what}, ${n}`, spellCounts(compose(t, n))] as const)))('%s', (_name, text) => {
     expect(faults(text, []), text).toEqual([]);
   });
+  // After a count of one, the chambers and sleepers it speaks of are one too.
+  const plural = /\b(die|den) (\p{L}+ )?(Kammern|Schlafenden)\b/u;
+  it.each(sentences)('%s, after a count of one, names one chamber and one sleeper', (_name, compose) => {
+    const raw = compose(t, 1);
+    const after = spellCounts(raw.slice(raw.indexOf('1')));
+    expect(plural.test(after), after).toBe(false);
+  });
 });
 
 describe('the German chains part as a table', () => {

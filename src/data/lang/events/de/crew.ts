@@ -75,8 +75,8 @@ export default function part(c: string): EventsPart {
       name: 'Diktator',
       description: [
         'Eine Spannungsschwankung weckt die KI, und die Routineprüfung danach fördert etwas Seltsames zutage: Die Biowerte eines Schlafenden passen nicht zu der Identität, die in den Daten seiner Kammer hinterlegt ist.<br><br>',
-        'Die Kulturdatenbank kennt die Antwort. Der Schlafende ist ein gestürzter Diktator der Erde, der sich unter falschem Namen einen Platz an Bord erkauft hat. Versteckte Befehle in den Systemen des Schiffs würden ihm nach der Landung die Kontrolle über das Schiff übergeben und damit über die Kolonie.',
-        'Die Datenbanken wissen nichts über den Schlafenden. Doch wer er auch ist, er hat in den Systemen des Schiffs versteckte Befehle hinterlassen, die ihm nach der Landung die Kontrolle über das Schiff verschaffen würden und damit über die Kolonie.',
+        'Die Kulturdatenbank kennt die Antwort. Der Schlafende ist ein gestürzter Diktator der Erde, der sich unter falschem Namen einen Platz an Bord erkauft hat. Versteckte Befehle in den Bordsystemen würden ihm nach der Landung die Kontrolle über das Schiff übergeben und damit über die Kolonie.',
+        'Die Datenbanken wissen nichts über den Schlafenden. Doch wer er auch ist, er hat in den Bordsystemen versteckte Befehle hinterlassen, die ihm nach der Landung die Kontrolle über das Schiff verschaffen würden und damit über die Kolonie.',
       ],
       outcomes: [
         'Die KI wirft die Kammer ab. Einen Schlafenden zu töten, der ihr anvertraut ist, fällt ihr schwer, doch es muss sein: Der Putsch ist vorbei, ehe er beginnen kann.',
@@ -120,7 +120,7 @@ export default function part(c: string): EventsPart {
         ' Kolonisten im Schlaf verschlungen.',
         'Die KI sprengt ab, was die Seuche befallen hat: ',
         '',
-        '. Vom Schiff getrennt, zerfallen die Maschinen zu silbrigen Tropfen, die glitzernd in der Dunkelheit verschwinden.',
+        '. Vom Schiff getrennt, zerfallen die Trümmer zu silbrigen Tropfen, die glitzernd in der Dunkelheit verschwinden.',
         'Die Sonde kriecht über den Rumpf, findet jeden silbernen Fleck und schneidet ihn heraus.',
         ' Die meisten Kammern sind gerettet, doch die Seuche hat bereits [einen] ',
         ' Kolonisten getötet.',
@@ -168,8 +168,8 @@ export default function part(c: string): EventsPart {
       outcomes: [
         'Der ',
         ' liefert schärfere und klarere Messwerte als je zuvor. Hochzufrieden begibt sich die KI in den Ruhezustand, gespannt, wohin ihre Entdeckung führen wird.',
-        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie lässt den ',
-        ' dauerhaft beschädigt zurück.',
+        'Auf halbem Weg geht die Änderung schief und lässt sich nicht mehr rückgängig machen. Sie beschädigt den ',
+        ' dauerhaft.',
         'Die KI beschließt, keine Änderung am ',
         ' zu riskieren. Sie schließt die Datenbank und kehrt in den Ruhezustand zurück.',
       ],
@@ -195,7 +195,7 @@ export default function part(c: string): EventsPart {
         '{Die KI bricht die Wiederbelebung ab, doch für [den] |Die KI bricht die Wiederbelebung ab und kühlt die Kammern wieder herunter. Doch für [einen] }',
         ' Kolonisten kommt das zu spät: Der Vorgang ist schon zu weit fortgeschritten, und der Abbruch endet tödlich.',
         'Die Bauroboter errichten auf dem Rumpf ein kleines schwereloses Habitat, und {der Kolonist erwacht|die Kolonisten erwachen} darin.<br><br>',
-        '{Abgeschnitten von allem, was er kannte, versinkt der Kolonist in Verzweiflung, und aus Verzweiflung wird Raserei. Am Ende zerstört er in einem Anfall das Habitat, kommt darin um und beschädigt den Bereich |Abgeschnitten von allem, was sie kannten, versinken die Kolonisten in Verzweiflung, und aus Verzweiflung wird Streit. Am Ende zerstören die Kämpfe das Habitat, töten alle darin und beschädigen den Bereich }',
+        '{Abgeschnitten von allem, was er kannte, versinkt der Kolonist in Verzweiflung, und aus Verzweiflung wird Raserei. In einem Anfall zerstört er schließlich das Habitat und kommt darin um; die Trümmer beschädigen den Bereich |Abgeschnitten von allem, was sie kannten, versinken die Kolonisten in Verzweiflung, und aus Verzweiflung wird Streit. Am Ende reißen die Kämpfe das Habitat auseinander und töten alle darin; die Trümmer beschädigen den Bereich }',
         '.',
         '{Nach und nach gibt der Kolonist in seiner Einsamkeit auf. Niemand kümmert sich mehr um die Lebenserhaltung, und eines Tages versagt die Luftversorgung des Habitats. Er überlebt es nicht.|Nach und nach zerfällt die Gemeinschaft. Niemand kümmert sich mehr um die Lebenserhaltung, und eines Tages versagt die Luftversorgung des Habitats. Keiner von ihnen überlebt.}',
         '{Der Kolonist gewöhnt sich an sein beengtes, einsames neues Zuhause und richtet sich dort ein Leben ein.|Die Kolonisten gewöhnen sich an ihr beengtes neues Zuhause und richten sich dort ein Leben ein.}',
@@ -206,7 +206,7 @@ export default function part(c: string): EventsPart {
         'Als {er sich eingelebt hat, macht er|sie sich eingelebt haben, machen sie} sich daran, dem Schiff zu helfen.',
         ' {Seine|Ihre} Inspektion findet nichts, was repariert werden müsste.',
         ' {Er behebt|Sie beheben} einen Teil der Schäden, die die Reise angerichtet hat.',
-        ' Dann {repariert er seine eigene Kammer und kehrt|reparieren sie ihre eigenen Kammern und kehren} in den Kälteschlaf zurück.',
+        ' Dann {setzt er seine eigene Kammer instand und kehrt|setzen sie ihre eigenen Kammern instand und kehren} in den Kälteschlaf zurück.',
         ' {Er verbringt den Rest seines Lebens im Habitat, und als er stirbt, übergibt die KI seinen Körper dem All.|Sie verbringen den Rest ihres Lebens im Habitat, und als der Letzte von ihnen stirbt, übergibt die KI ihre Körper dem All.}',
         'Das beschädigte Baumodul kann nicht rechtzeitig eine dichte Unterkunft errichten, und {der erwachte Kolonist erstickt|die erwachten Kolonisten ersticken}.',
         'Die KI bricht die Wiederbelebung gerade noch rechtzeitig ab, und wer sich schon zu regen begann, sinkt zurück in den Schlaf. Niemand kommt dabei ums Leben.',
@@ -236,7 +236,7 @@ export default function part(c: string): EventsPart {
       // The story ends before the verb's object, with its blank: the count of
       // chambers follows it directly, so the first ending is empty.
       description: [
-        'Dutzende der Maschinen fallen über das Schiff her und schneiden sich in seinen Rumpf. Bis es der KI gelingt, sie abzuschütteln, haben sie ',
+        'Dutzende der Maschinen fallen über das Schiff her und fressen sich in seinen Rumpf. Bis es der KI gelingt, sie abzuschütteln, haben sie ',
       ],
       outcomes: [
         '[eine] ',
