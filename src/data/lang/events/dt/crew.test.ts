@@ -5,11 +5,11 @@
 // same events shown and played through the catalogue itself.
 import { describe, expect, it } from 'vitest';
 import { nextEncounter } from '../../../base/scheduler';
-import { press, script, textOf } from '../../../eventsFunc/testGame';
+import { press, script, setValues, textOf } from '../../../eventsFunc/testGame';
 import buildEnglish from '../eventsEn';
 import buildDutch, { keptEnglish, pending } from '../eventsDt';
 import type { EventKey } from '../types';
-import { MODULES, choiceButtons, itPrintsSamples, dutchListArticles, translationChecks, type Composed } from '../translationChecks';
+import { MODULES, choiceButtons, itPrintsSamples, dutchListArticles, shown, translationChecks, type Composed } from '../translationChecks';
 
 const t = buildDutch(8);
 const en = buildEnglish(8);
@@ -88,6 +88,28 @@ describe('the Dutch crew and alien events played through the catalogue', () => {
   it.each(KEYS)('%s reads cleanly on a fresh and a worn ship, through every choice', (key) => {
     // A follow-up or an outcome: whatever stands on the event screen now.
     expect(readEveryChoice({ key, seeds: 8, worn: WORN, planetsVisited: 6 })).toEqual([]);
+  });
+
+  it('names a lone woken colonist in the singular on every screen of the revival, its buttons too', () => {
+    // The buttons take no count, so they must read for one woken as well as for many.
+    const plural = /\b(kolonisten|slapers)\b/;
+    const found: string[] = [];
+    const screens: string[] = [];
+    for (let seed = 1; seed <= 8; seed++) {
+      for (let i = 0; i < 2; i++) {
+        const g = dutchGame(seed);
+        setValues(g, { colonists: 1, construction: 100, culture: 100, science: 100 });
+        nextEncounter(g, g.events.records.prematureAwakening);
+        const b = choiceButtons();
+        found.push(...b.map((x) => x.textContent ?? '').filter((l) => plural.test(l)));
+        b[i].click();
+        screens.push(shown());
+        if (plural.test(shown())) found.push(`seed ${seed} button ${i}: ${shown()}`);
+      }
+    }
+    expect(found).toEqual([]);
+    // The halt and the habitat were both told.
+    expect([/De AI breekt/, /woonverblijf/].map((r) => screens.some((x) => r.test(x)))).toEqual([true, true]);
   });
 
   it('shows the follow-ups under their parent heading, in Dutch', () => {
