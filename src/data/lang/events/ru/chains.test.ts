@@ -136,10 +136,13 @@ function composed(): Array<[string, string]> {
   return out;
 }
 
+// A plural frame before a count ("Погибших колонистов: 1.") reads wrong at one.
+const ONE_AFTER_PLURAL: [string, RegExp] = ['a count of one after a plural frame', /(?:колонистов|спящих|погибших|камер)[^.:]*: 1\./u];
+
 /** What reads wrong in one composed text, counts spelled as shown, if anything. */
 function faults(composedText: string): string[] {
   const found: string[] = [];
-  const checks = RUSSIAN_RULES;
+  const checks = [...RUSSIAN_RULES, ONE_AFTER_PLURAL];
   const text = spellCounts(composedText);
   for (const paragraph of text.split(/(?:<br>)+/).filter((p) => p.trim() !== '')) {
     for (const [what, re] of checks) if (re.test(paragraph)) found.push(`${what}: ${paragraph.match(re)?.[0]}`);

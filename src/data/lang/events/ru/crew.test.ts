@@ -31,12 +31,15 @@ function paragraphs(text: string): string[] {
     .filter((p) => p !== '');
 }
 
+// A plural frame before a count ("Погибших колонистов: 1.") reads wrong at one.
+const ONE_AFTER_PLURAL: [string, RegExp] = ['a count of one after a plural frame', /(?:колонистов|спящих|погибших|камер)[^.:]*: 1\./u];
+
 /** What a reader would stumble over in a composed text, its counts spelled
  * as shown. */
 function faults(composedText: string): string[] {
   const out: string[] = [];
   const text = spellCounts(composedText);
-  for (const p of paragraphs(text)) for (const [what, re] of RUSSIAN_RULES) if (re.test(p)) out.push(`${what}: ${p.match(re)?.[0]}`);
+  for (const p of paragraphs(text)) for (const [what, re] of [...RUSSIAN_RULES, ONE_AFTER_PLURAL]) if (re.test(p)) out.push(`${what}: ${p.match(re)?.[0]}`);
   if (/undefined|NaN|null|\[object/.test(text)) out.push('stray value text');
   if (/ {2}/.test(text)) out.push('doubled blank');
   if (/[A-Za-z]/.test(text.replace(/<br>/g, ''))) out.push('a Latin letter');

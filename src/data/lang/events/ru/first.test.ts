@@ -183,11 +183,14 @@ function composed(): Array<[string, string]> {
   return out;
 }
 
+// A plural frame before a count ("Погибших колонистов: 1.") reads wrong at one.
+const ONE_AFTER_PLURAL: [string, RegExp] = ['a count of one after a plural frame', /(?:колонистов|спящих|погибших|камер)[^.:]*: 1\./u];
+
 /** What reads wrong in one composed text, if anything. */
 function faults(text: string): string[] {
   const found: string[] = [];
   const plain = spellCounts(text).replace(/<br>/g, '\n');
-  const checks = RUSSIAN_RULES;
+  const checks = [...RUSSIAN_RULES, ONE_AFTER_PLURAL];
   for (const [what, re] of checks) if (re.test(plain)) found.push(`${what}: ${plain.match(re)?.[0]}`);
   if (!/^[\sА-ЯЁ]/.test(plain)) found.push('a lower-case start');
   return found;
