@@ -35,9 +35,10 @@ export interface SoakWindow {
   DOMParser: typeof DOMParser;
 }
 
-// Text that must never reach the screen: a missing value, or a word for one
-// still in the brackets of its table piece.
-const BAD_TEXT = /undefined|NaN|null|\[object|\[[^\]]*\]/;
+// Text that must never reach the screen: a missing value, a word for one
+// still in the brackets of its table piece, or forms by count still in their
+// braces.
+const BAD_TEXT = /undefined|NaN|null|\[object|\[[^\]]*\]|\{[^}]*\|[^}]*\}/;
 /** Systems that no change lifts above 100. */
 const CAPPED = new Set(['atmosphere', 'gravity', 'temperature', 'water', 'resources', 'landing', 'construction']);
 
