@@ -319,7 +319,7 @@ const EndingFeatures: Pieces<8> = [
   'Now and then strange objects descended from the alien structures, and the colonists who lived near them grew more cooperative and more caring.',
   'Now and then strange objects descended from the alien structures, and the colonists who lived near them grew quarrelsome and selfish.',
   "The planet's beauty made life pleasant and helped the colonists build a better society.",
-  "The planet's ugliness frayed tempers and made a peaceful society harder to build.",
+  "The planet's ugliness frayed tempers and strained the peace between neighbours.",
   '',
   '',
   '',
