@@ -17,13 +17,20 @@ const ONE_BEFORE_COUNT = /\[([^\]]*)\] (\d+)/g;
 const ONE_WITHOUT_COUNT = / ?\[[^\]]*\]/g;
 const FORMS = /\{([^{}]*)\}/g;
 
+/** The form of a group that a count takes under a language's plural rules:
+ * the first for one, the second for few where three are given, the last for
+ * every other count. */
+export function pluralForm(forms: readonly string[], n: number, rules: Intl.PluralRules): string {
+  const category = rules.select(n);
+  return forms[category === 'one' ? 0 : category === 'few' && forms.length > 2 ? 1 : forms.length - 1];
+}
+
+// The event tables name no language: three forms are Russian's.
+const RUSSIAN = new Intl.PluralRules('ru');
+
 /** Which of the forms a count takes. */
 function formOf(forms: readonly string[], n: number): string {
-  if (forms.length === 3) {
-    const [ten, hundred] = [n % 10, n % 100];
-    if (ten === 1 && hundred !== 11) return forms[0];
-    return ten >= 2 && ten <= 4 && (hundred < 12 || hundred > 14) ? forms[1] : forms[2];
-  }
+  if (forms.length === 3) return pluralForm(forms, n, RUSSIAN);
   return n === 1 ? forms[0] : (forms[1] ?? '');
 }
 

@@ -8,6 +8,7 @@ import type { Rng } from '../base/helpers';
 import type { Planet, Ship, StatArray } from '../base/records';
 import type { NamesCurLang } from '../../names/namePools';
 import { createNamesCurLang } from '../../names/namePools';
+import { pluralForm } from '../base/counts';
 
 export type EarlyEnd =
   | 'Crash'
@@ -133,16 +134,13 @@ export function slot(prefix: string, value: number | string, suffix: string): st
 const FORMS = /\{([^{}|]*(?:\|[^{}|]*)+)\}/g;
 
 /** The form of each group in a piece for the count n, chosen by the plural
- * rules of the table's language: the first form for one, the second for few
- * where three are given, the last for every other count. */
+ * rules of the table's language (`pluralForm`). */
 export function formsFor(e: EndingRecord, piece: string, n: number | ((at: number) => number)): string {
   if (!piece.includes('|')) return piece;
   const rules = new Intl.PluralRules(e.joins.locale);
-  return piece.replace(FORMS, (whole: string, group: string, at: number) => {
-    const category = rules.select(typeof n === 'number' ? n : n(at + whole.length / 2));
-    const forms = group.split('|');
-    return forms[category === 'one' ? 0 : category === 'few' && forms.length > 2 ? 1 : forms.length - 1];
-  });
+  return piece.replace(FORMS, (whole: string, group: string, at: number) =>
+    pluralForm(group.split('|'), typeof n === 'number' ? n : n(at + whole.length / 2), rules),
+  );
 }
 
 /** Prefix, count, suffix, each piece in the form the count asks for. */
