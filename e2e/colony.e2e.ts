@@ -4,9 +4,8 @@
 // a few device languages are detected).
 import { describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { phonePage, pressSettled, screenshot, useStage, seed } from './helpers';
+import { phonePage, pressSettled, screenshot, useStage, seed, storeLanguage } from './helpers';
 import { languageData } from '../src/names/languageData';
-import { defaultOptions } from '../src/data/menu/state';
 
 const stage = useStage();
 
@@ -15,12 +14,6 @@ const LANGS = [
   { locale: 'ru-RU', lang: 1, total: 'Итого:', picked: false },
   { locale: 'de-DE', lang: 5, total: 'Total:', picked: true },
 ] as const;
-
-/** Options as Settings would have stored them for the language. */
-async function storeLanguage(page: Page, lang: number): Promise<void> {
-  const options = { ...defaultOptions(), firstStart: false, language: lang };
-  await page.addInitScript((text: string) => localStorage.setItem('Options', text), JSON.stringify(options));
-}
 
 /** Whether the element lies wholly inside the 360 × 740 screen. */
 async function onScreen(el: Locator): Promise<boolean> {

@@ -7,6 +7,7 @@ import { afterAll, beforeAll } from 'vitest';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 // @ts-expect-error plain JavaScript module without types
 import { serveDir } from '../scripts/static-server.mjs';
+import { defaultOptions } from '../src/data/menu/state';
 
 export const root = resolve(import.meta.dirname, '..');
 export const shots = resolve(root, 'test-results');
@@ -162,6 +163,12 @@ export async function seed(page: Page, value: number): Promise<void> {
       return ((t ^ (t >>> 14)) >>> 0) / 4294967296;
     };
   }, value);
+}
+
+/** Options as Settings would have stored them for the language. */
+export async function storeLanguage(page: Page, lang: number): Promise<void> {
+  const options = { ...defaultOptions(), firstStart: false, language: lang };
+  await page.addInitScript((text: string) => localStorage.setItem('Options', text), JSON.stringify(options));
 }
 
 /** Fills the past-missions panel with many rows, so that it must scroll. */

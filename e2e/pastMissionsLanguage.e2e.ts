@@ -2,22 +2,14 @@
 // the story's language: the planet as the story named it (or the language's
 // words for an unnamed planet after a crash) and the result in its words.
 import { describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { phonePage, pressSettled, seed, useStage } from './helpers';
+import { phonePage, pressSettled, seed, storeLanguage, useStage } from './helpers';
 import { languageData } from '../src/names/languageData';
 import { AlienNames, AlienNamesRu, NamesLang } from '../src/names/namePools';
-import { defaultOptions } from '../src/data/menu/state';
 import endingRu from '../src/data/lang/ending/endingRu';
 import endingSp from '../src/data/lang/ending/endingSp';
 import type { EndingRecord } from '../src/data/lang/ending/types';
 
 const stage = useStage();
-
-/** Options as Settings would have stored them for the language. */
-async function storeLanguage(page: Page, lang: number): Promise<void> {
-  const options = { ...defaultOptions(), firstStart: false, language: lang };
-  await page.addInitScript((text: string) => localStorage.setItem('Options', text), JSON.stringify(options));
-}
 
 /** Every result the table can store: its early ends, each era with each society, and a plain founding. */
 function results(e: EndingRecord): Set<string> {
